@@ -1,0 +1,140 @@
+// Season records and the career's season list: 50 records, the record of
+// season S at index S − 1, stored as one JSON text per slot.
+import { type Decoded, Real, asObject, decodeJson, encodeJson, toPlain } from '../platform/json';
+import { getPreferences } from '../platform/preferences';
+import { LeagueInfo } from './team_data';
+
+export type SeasonValue = number | boolean | string | string[] | Map<string, LeagueInfo> | Map<string, unknown> | unknown[];
+export type SeasonRecord = Map<string, SeasonValue>;
+
+export const SEASON_COUNT = 50;
+
+type Kind = 'int' | 'real' | 'bool' | 'text' | 'list' | 'map';
+
+/** The template's keys in order with their kinds; `SezonSayisi` is filled per index. */
+export const SEASON_TEMPLATE: ReadonlyArray<readonly [string, Kind]> = [
+  ['SezonSayisi', 'int'], ['TakimAdi', 'text'], ['MacSayisi', 'int'], ['KupaMacSayisi', 'int'],
+  ['GolSayisi', 'int'], ['AsistSayisi', 'int'], ['KupaAsistSayisi', 'int'], ['KupaGolSayisi', 'int'],
+  ['MilliTakimAsistSayisi', 'int'], ['MilliTakimGolSayisi', 'int'], ['MilliTakimMacSayisi', 'int'],
+  ['Siralama', 'int'], ['Sampiyon', 'text'], ['Kupa', 'text'], ['LigVerisi', 'map'], ['PiyasaDegeri', 'real'],
+  ['Kiralik', 'bool'], ['EskiTakim', 'text'], ['Reyting', 'int'], ['ChampionsLeagueTeams', 'list'],
+  ['EuropaLeagueTeams', 'list'], ['ConferenceLeagueTeams', 'list'], ['LibertadoresTeams', 'list'],
+  ['SudamericanaTeams', 'list'], ['UluslarArasiTurnuva', 'text'], ['ClMacSayisi', 'int'], ['ClGolSayisi', 'int'],
+  ['ClAsistSayisi', 'int'], ['ClSonuc', 'text'], ['UefaMacSayisi', 'int'], ['UefaGolSayisi', 'int'],
+  ['UefaAsistSayisi', 'int'], ['UefaSonuc', 'text'], ['KonferansMacSayisi', 'int'], ['KonferansGolSayisi', 'int'],
+  ['KonferansAsistSayisi', 'int'], ['KonferansSonuc', 'text'], ['LibertadoresMacSayisi', 'int'],
+  ['LibertadoresGolSayisi', 'int'], ['LibertadoresAsistSayisi', 'int'], ['LibertadoresSonuc', 'text'],
+  ['SudamericanaMacSayisi', 'int'], ['SudamericanaGolSayisi', 'int'], ['SudamericanaAsistSayisi', 'int'],
+  ['SudamericanaSonuc', 'text'], ['AltinAyakkabi', 'int'], ['Ballondor', 'int'], ['SuperKupa', 'text'],
+  ['AvrupaSuperKupa', 'text'], ['MilliTakim', 'text'], ['ToplamMacSayisi', 'int'], ['ToplamGolSayisi', 'int'],
+  ['ToplamAsistSayisi', 'int'], ['SozlesmeSuresi', 'int'], ['Maas', 'real'], ['ilkReyting', 'int'],
+  ['baslangicPiyasaDegeri', 'real'], ['ilkMaas', 'real'], ['emekli', 'bool'], ['TransferDurumu', 'text'],
+  ['OncekiReyting', 'int'], ['SariKart', 'int'], ['KirmiziKart', 'int'], ['LigSeviyesi', 'int'],
+  ['LigYukselmeDusme', 'text'], ['MilliTakimSampiyonu', 'text'], ['UluslarArasiTurnuvaSampiyonu', 'text'],
+  ['LigAdi', 'text'], ['MilliTakimElemeMacSayisi', 'int'], ['MilliTakimElemeGolSayisi', 'int'],
+  ['MilliTakimElemeAsistSayisi', 'int'], ['MilliTakimElemeSonuc', 'text'],
+];
+
+/** Record keys whose numbers are reals, so a whole 12.0 is still written "12.0". */
+export const SEASON_REAL_KEYS: ReadonlySet<string> = new Set(
+  SEASON_TEMPLATE.filter(([, k]) => k === 'real').map(([key]) => key),
+);
+
+function templateValue(kind: Kind): SeasonValue {
+  switch (kind) {
+    case 'int':
+    case 'real':
+      return 0;
+    case 'bool':
+      return false;
+    case 'text':
+      return '';
+    case 'list':
+      return [];
+    case 'map':
+      return new Map<string, LeagueInfo>();
+  }
+}
+
+export function bosSezonKaydi(i: number): SeasonRecord {
+  const r: SeasonRecord = new Map();
+  for (const [key, kind] of SEASON_TEMPLATE) r.set(key, key === 'SezonSayisi' ? i + 1 : templateValue(kind));
+  return r;
+}
+
+function templates(): SeasonRecord[] {
+  return Array.from({ length: SEASON_COUNT }, (_, i) => bosSezonKaydi(i));
+}
+
+/** The current career's seasons; empty until the first career of the process. */
+export let seasonList: SeasonRecord[] = [];
+
+export function setSeasonList(list: SeasonRecord[]): void {
+  seasonList = list;
+}
+
+/** A new career starts from 50 templates and reads nothing. */
+export function startNewSeasonList(): void {
+  seasonList = templates();
+}
+
+export function seasonListKey(slot: number): string {
+  return `seasonList_${slot}`;
+}
+
+/** Compact JSON of a list; reals keep their fraction. */
+export function encodeSeasonList(list: readonly SeasonRecord[]): string {
+  return encodeJson(list, { realKeys: SEASON_REAL_KEYS });
+}
+
+export class SeasonListDamagedError extends Error {
+  constructor(readonly slot: number, detail: string) {
+    super(`Kariyer ${slot}: sezon listesi okunamadı (${detail})`);
+  }
+}
+
+function recordFromJson(obj: Map<string, Decoded>): SeasonRecord {
+  const r: SeasonRecord = new Map();
+  for (const [k, v] of obj) {
+    if (k === 'LigVerisi' && v instanceof Map) {
+      const world = new Map<string, LeagueInfo>();
+      for (const [lk, lv] of v) world.set(lk, LeagueInfo.fromJson(asObject(lv, `LigVerisi "${lk}"`)));
+      r.set(k, world);
+    } else {
+      r.set(k, (v instanceof Real ? v.value : toPlain(v)) as SeasonValue);
+    }
+  }
+  return r;
+}
+
+/** Reads a stored list text into 50 records; throws on any damage. */
+export function decodeSeasonList(text: string): SeasonRecord[] {
+  const decoded = decodeJson(text);
+  if (!Array.isArray(decoded)) throw new Error('not a list');
+  const list = templates();
+  decoded.slice(0, SEASON_COUNT).forEach((el, i) => {
+    list[i] = recordFromJson(asObject(el, `record ${i}`));
+  });
+  return list;
+}
+
+/**
+ * Lays the stored list of a slot into a new `seasonList`. A damaged text leaves
+ * `seasonList` as it was and rejects with SeasonListDamagedError, so a half-read
+ * list is never in place.
+ */
+export async function sezonListesiniYukle(slot: number): Promise<void> {
+  const prefs = await getPreferences();
+  const text = prefs.getString(seasonListKey(slot));
+  if (text === undefined) {
+    seasonList = templates();
+    return;
+  }
+  let list: SeasonRecord[];
+  try {
+    list = decodeSeasonList(text);
+  } catch (e) {
+    throw new SeasonListDamagedError(slot, e instanceof Error ? e.message : String(e));
+  }
+  seasonList = list;
+}

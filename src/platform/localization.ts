@@ -1,0 +1,79 @@
+// Translation lookup. Keys are the Turkish screen texts and contain "." and ":",
+// so i18next runs without key or namespace separators. Placeholders in single
+// braces are filled by plain split and join, never by i18next's interpolation.
+import i18next, { type i18n } from 'i18next';
+import { log } from './log';
+
+export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'ar', 'ko', 'uk', 'ru'] as const;
+export type Language = (typeof SUPPORTED_LANGUAGES)[number];
+export const FALLBACK_LANGUAGE: Language = 'en';
+export const TRANSLATIONS_PATH = 'assets/translations';
+
+export type TranslationTable = Record<string, string>;
+export type TableLoader = (lang: Language) => Promise<TranslationTable>;
+
+export const fetchTable: TableLoader = async (lang) => {
+  const res = await fetch(`${TRANSLATIONS_PATH}/${lang}.json`);
+  if (!res.ok) throw new Error(`${lang}.json: HTTP ${res.status}`);
+  return (await res.json()) as TranslationTable;
+};
+
+/** Picks a supported language from a stored locale or a browser tag ("pt-BR", "tr_TR"). */
+export function pickLanguage(stored: string | undefined, deviceTags: readonly string[]): Language {
+  for (const tag of [stored, ...deviceTags]) {
+    if (!tag) continue;
+    const base = tag.toLowerCase().split(/[-_]/)[0];
+    if ((SUPPORTED_LANGUAGES as readonly string[]).includes(base)) return base as Language;
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+let instance: i18n | null = null;
+
+export async function initLocalization(language: Language, loader: TableLoader = fetchTable): Promise<i18n> {
+  const load = async (lang: Language): Promise<TranslationTable> => {
+    try {
+      return await loader(lang);
+    } catch (e) {
+      log(`Çeviri dosyası yüklenemedi (${lang}): ${String(e)}`);
+      return {};
+    }
+  };
+  const langs = language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE];
+  const tables = await Promise.all(langs.map(load));
+  const resources = Object.fromEntries(langs.map((l, i) => [l, { translation: tables[i] }]));
+  const inst = i18next.createInstance();
+  await inst.init({
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    resources,
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: false,
+    interpolation: { escapeValue: false, prefix: '\u0000{{', suffix: '}}\u0000' },
+    initAsync: false,
+  });
+  instance = inst;
+  if (typeof document !== 'undefined') {
+    document.documentElement.lang = language;
+    document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+  }
+  return inst;
+}
+
+export function currentLanguage(): Language {
+  return (instance?.language as Language | undefined) ?? FALLBACK_LANGUAGE;
+}
+
+export function i18nInstance(): i18n | null {
+  return instance;
+}
+
+/** Translates a key; a missing key shows the key itself. */
+export function tr(key: string, params?: Record<string, string | number>): string {
+  let text = instance ? instance.t(key, { defaultValue: key }) : key;
+  if (typeof text !== 'string') text = key;
+  if (params) for (const [k, v] of Object.entries(params)) text = text.split(`{${k}}`).join(String(v));
+  return text;
+}

@@ -1,0 +1,192 @@
+// The page stack and the back button. Pages are built in code and get their
+// values as props; there is no URL router. The browser's (and Android's) back
+// is turned into a back request through one history sentinel; the innermost
+// back guard of the top page decides, and a page without a guard refuses.
+import {
+  type ReactNode,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { backToDialogs, dismissAllDialogs } from './dialogs';
+
+export type BackHandler = () => boolean | Promise<boolean>;
+
+interface Route {
+  id: number;
+  element: ReactNode;
+}
+
+interface Guard {
+  routeId: number;
+  depth: number;
+  order: number;
+  handler: { current: BackHandler };
+}
+
+export class PageStack {
+  private routes: Route[] = [];
+  private nextId = 1;
+  private guards: Guard[] = [];
+  private order = 0;
+  private subs = new Set<() => void>();
+
+  constructor(initial?: ReactNode) {
+    if (initial !== undefined) this.routes = [{ id: this.nextId++, element: initial }];
+  }
+
+  subscribe = (cb: () => void) => {
+    this.subs.add(cb);
+    return () => this.subs.delete(cb);
+  };
+  snapshot = () => this.routes;
+  private emit() {
+    this.subs.forEach((s) => s());
+  }
+
+  get length(): number {
+    return this.routes.length;
+  }
+  topId(): number | undefined {
+    return this.routes.at(-1)?.id;
+  }
+
+  push(element: ReactNode): void {
+    this.routes = [...this.routes, { id: this.nextId++, element }];
+    this.emit();
+  }
+  /** Replaces the current route only. */
+  replace(element: ReactNode): void {
+    this.routes = [...this.routes.slice(0, -1), { id: this.nextId++, element }];
+    this.emit();
+  }
+  /** Replaces every route. */
+  replaceAll(element: ReactNode): void {
+    dismissAllDialogs();
+    this.routes = [{ id: this.nextId++, element }];
+    this.emit();
+  }
+  pop(): boolean {
+    if (this.routes.length <= 1) return false;
+    this.routes = this.routes.slice(0, -1);
+    this.emit();
+    return true;
+  }
+
+  addGuard(routeId: number, depth: number, handler: { current: BackHandler }, order = this.order++): () => void {
+    const g: Guard = { routeId, depth, order, handler };
+    this.guards.push(g);
+    return () => {
+      this.guards = this.guards.filter((x) => x !== g);
+    };
+  }
+
+  /** A back request: dialogs first, then the innermost guard of the top route. */
+  async handleBack(): Promise<void> {
+    if (backToDialogs()) return;
+    const top = this.topId();
+    const mine = this.guards.filter((g) => g.routeId === top);
+    if (mine.length === 0) return; // pages refuse by default
+    const inner = mine.reduce((a, b) => (b.depth > a.depth || (b.depth === a.depth && b.order > a.order) ? b : a));
+    const allow = await inner.handler.current();
+    if (allow && this.topId() === top) this.pop();
+  }
+}
+
+let guardOrder = 0;
+const StackContext = createContext<PageStack | null>(null);
+const RouteContext = createContext<number>(0);
+const DepthContext = createContext<number>(0);
+
+export function useNavigator(): PageStack {
+  const s = useContext(StackContext);
+  if (!s) throw new Error('useNavigator outside NavigationHost');
+  return s;
+}
+
+/** Registers a back handler for the page it sits in; the innermost one decides. */
+export function useBackGuard(handler: BackHandler): void {
+  const stack = useContext(StackContext);
+  const routeId = useContext(RouteContext);
+  const depth = useContext(DepthContext);
+  const ref = useRef(handler);
+  // Render order, not effect order: a parent renders before the page it swaps in.
+  const [order] = useState(() => guardOrder++);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!stack) return;
+    return stack.addGuard(routeId, depth, ref, order);
+  }, [stack, routeId, depth, order]);
+}
+
+/** A guard scope: its handler and everything inside it are one level deeper. */
+export function BackGuard({ onBack, children }: { onBack: BackHandler; children?: ReactNode }) {
+  const depth = useContext(DepthContext) + 1;
+  return (
+    <DepthContext.Provider value={depth}>
+      <GuardRegistrar onBack={onBack} />
+      {children}
+    </DepthContext.Provider>
+  );
+}
+
+function GuardRegistrar({ onBack }: { onBack: BackHandler }) {
+  useBackGuard(onBack);
+  return null;
+}
+
+/** The handler of pages on which back does nothing. */
+export const refuseBack: BackHandler = () => false;
+
+/** Turns browser history "back" into back requests, keeping one sentinel entry. */
+function useHistorySentinel(stack: PageStack) {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    const mark = { velmoraSentinel: true };
+    if (!(window.history.state && window.history.state.velmoraSentinel)) {
+      window.history.replaceState({ velmoraBase: true }, '');
+      window.history.pushState(mark, '');
+    }
+    const onPop = () => {
+      window.history.pushState(mark, '');
+      void stack.handleBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [stack]);
+}
+
+export function NavigationHost({ stack }: { stack: PageStack }) {
+  const routes = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  useHistorySentinel(stack);
+  return (
+    <StackContext.Provider value={stack}>
+      {routes.map((r, i) => (
+        <RouteContext.Provider key={r.id} value={r.id}>
+          <div
+            className="route"
+            data-route-top={i === routes.length - 1 ? 'true' : 'false'}
+            style={{ display: i === routes.length - 1 ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
+          >
+            {r.element}
+          </div>
+        </RouteContext.Provider>
+      ))}
+    </StackContext.Provider>
+  );
+}
+
+/** For the shell and tests: the app's one page stack. */
+let appStack: PageStack | null = null;
+export function setAppStack(s: PageStack): void {
+  appStack = s;
+}
+export function appNavigator(): PageStack {
+  if (!appStack) throw new Error('no app page stack');
+  return appStack;
+}

@@ -1,0 +1,45 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+import { initLocalization, pickLanguage, tr } from '../../src/platform/localization';
+
+test.each([
+  [undefined, ['pt-BR'], 'pt'],
+  ['tr_TR', ['en-US'], 'tr'],
+  ['xx', ['zz', 'ko-KR'], 'ko'],
+  [undefined, ['nl-NL'], 'en'],
+])('stored %s with device %j picks %s', (stored, device, want) => {
+  expect(pickLanguage(stored, device)).toBe(want);
+});
+
+test('keys with dots and colons, single-brace placeholders, English fallback, missing keys shown as is', async () => {
+  await initLocalization('de', async (lang): Promise<Record<string, string>> =>
+    lang === 'en' ? { 'Gol: {n}.': 'Goals: {n}.', 'Takım': 'Team' } : { 'Takım': 'Mannschaft' },
+  );
+  expect(tr('Takım')).toBe('Mannschaft');
+  expect(tr('Gol: {n}.', { n: 7 })).toBe('Goals: 7.');
+  expect(tr('Yok böyle anahtar.')).toBe('Yok böyle anahtar.');
+});
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? sourceFiles(p) : /\.(ts|tsx)$/.test(f) ? [p] : [];
+  });
+}
+
+test('every screen text used in the code is in tr.json and en.json', () => {
+  const trTable = JSON.parse(readFileSync('public/assets/translations/tr.json', 'utf8')) as Record<string, string>;
+  const enTable = JSON.parse(readFileSync('public/assets/translations/en.json', 'utf8')) as Record<string, string>;
+  const missing: string[] = [];
+  const call = /\btr\(\s*(['"])((?:\\.|(?!\1).)*)\1/g;
+  for (const file of sourceFiles('src')) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(call)) {
+      const key = JSON.parse(`"${m[2].replace(/\\'/g, "'").replace(/"/g, '\\"')}"`) as string;
+      if (!(key in trTable) || !(key in enTable)) missing.push(`${file}: ${key}`);
+    }
+  }
+  expect(missing).toEqual([]);
+
+});

@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { BackGuard, NavigationHost, PageStack, refuseBack, useBackGuard } from '../../src/platform/navigation';
+import { resetDialogsForTests, showDialog, DialogHost } from '../../src/platform/dialogs';
+
+afterEach(() => {
+  cleanup();
+  resetDialogsForTests();
+});
+
+function Page({ name, allow, inner }: { name: string; allow: boolean; inner?: boolean }) {
+  return (
+    <BackGuard onBack={() => allow}>
+      <p>{name}</p>
+      {inner && (
+        <BackGuard onBack={refuseBack}>
+          <p>{name}-inner</p>
+        </BackGuard>
+      )}
+    </BackGuard>
+  );
+}
+
+test('back reaches the top page and pops when its guard allows', async () => {
+  const stack = new PageStack(<Page name="home" allow={false} />);
+  render(<NavigationHost stack={stack} />);
+  act(() => stack.push(<Page name="form" allow={true} />));
+  expect(stack.length).toBe(2);
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(1);
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(1); // home refuses
+});
+
+test('the innermost guard decides: a refusing inner guard keeps the page', async () => {
+  const stack = new PageStack(<p>home</p>);
+  render(<NavigationHost stack={stack} />);
+  act(() => stack.push(<Page name="wheel" allow={true} inner />));
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(2);
+  expect(screen.getByText('wheel-inner')).toBeTruthy();
+});
+
+test('a page swapped in later wins over the page that rendered it at the same depth', async () => {
+  function Swapper({ swapped }: { swapped: boolean }) {
+    useBackGuard(() => true);
+    return swapped ? <Swapped /> : <p>first</p>;
+  }
+  function Swapped() {
+    useBackGuard(() => false);
+    return <p>second</p>;
+  }
+  const stack = new PageStack(<p>home</p>);
+  const view = render(<NavigationHost stack={stack} />);
+  act(() => stack.push(<Swapper swapped={true} />));
+  view.rerender(<NavigationHost stack={stack} />);
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(2);
+});
+
+test('a page without a guard refuses back', async () => {
+  const stack = new PageStack(<p>home</p>);
+  render(<NavigationHost stack={stack} />);
+  act(() => stack.push(<p>bare</p>));
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(2);
+});
+
+test('replaceAll leaves one route; earlier routes stay mounted until then', () => {
+  const stack = new PageStack(<p>a</p>);
+  render(<NavigationHost stack={stack} />);
+  act(() => stack.push(<p>b</p>));
+  expect(screen.getByText('a')).toBeTruthy();
+  act(() => stack.replaceAll(<p>c</p>));
+  expect(stack.length).toBe(1);
+  expect(screen.queryByText('a')).toBeNull();
+  expect(screen.getByText('c')).toBeTruthy();
+});
+
+test('a dialog resolves with its value, or undefined when dismissed by back', async () => {
+  const stack = new PageStack(<p>home</p>);
+  render(
+    <>
+      <NavigationHost stack={stack} />
+      <DialogHost />
+    </>,
+  );
+  let p!: Promise<string | undefined>;
+  act(() => {
+    p = showDialog<string>((close) => <button onClick={() => close('yes')}>ok</button>);
+  });
+  act(() => screen.getByText('ok').click());
+  await expect(p).resolves.toBe('yes');
+
+  act(() => {
+    p = showDialog<string>(() => <span>info</span>);
+  });
+  await act(() => stack.handleBack());
+  await expect(p).resolves.toBeUndefined();
+  expect(screen.queryByText('info')).toBeNull();
+});
+
+test('a dialog that the barrier may not dismiss stays up on back', async () => {
+  const stack = new PageStack(<p>home</p>);
+  render(
+    <>
+      <NavigationHost stack={stack} />
+      <DialogHost />
+    </>,
+  );
+  act(() => {
+    void showDialog(() => <span>busy</span>, { barrierDismissible: false });
+  });
+  await act(() => stack.handleBack());
+  expect(screen.getByText('busy')).toBeTruthy();
+});
