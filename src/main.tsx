@@ -7,9 +7,12 @@ import { getPreferences, requestPersistentStorage } from './platform/preferences
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
 import { SpinningWheelApp } from './app';
 import { log } from './platform/log';
+import { applySeedFromUrl, testPageFromUrl } from './testHooks';
+import { appNavigator } from './platform/navigation';
 import './styles.css';
 
 async function start() {
+  applySeedFromUrl(location.search);
   const prefs = await getPreferences();
   const language = pickLanguage(prefs.getString('locale'), navigator.languages ?? [navigator.language]);
   await initLocalization(language);
@@ -20,6 +23,11 @@ async function start() {
       <SpinningWheelApp />
     </StrictMode>,
   );
+  const testPage = await testPageFromUrl(location.search);
+  if (testPage) {
+    await ensureWorldLoaded();
+    queueMicrotask(() => appNavigator().replaceAll(testPage));
+  }
 }
 
 void start();
