@@ -189,6 +189,8 @@ let initial: World | null = null;
 let live: World | null = null;
 
 export function registerWorldBuilder(b: WorldBuilder): void {
+  // A live world read before the data arrived is empty: drop it with the old built-in one.
+  if (!builder) live = null;
   builder = b;
   initial = null;
 }
