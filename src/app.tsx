@@ -1,9 +1,11 @@
 // The app view: one column of phone width, the page stack, and under it one
-// constant banner strip that stays while pages change.
+// constant banner strip that stays (with its ad) while pages change.
 import { useMemo } from 'react';
 import { NavigationHost, PageStack, setAppStack } from './platform/navigation';
 import { DialogHost } from './platform/dialogs';
+import { MeasuredColumn } from './platform/screen';
 import { AnaEkran } from './carksizsayfalar/anaekran';
+import { BannerAdWidget } from './reklamKodlari/banner_ad';
 
 export function SpinningWheelApp() {
   const stack = useMemo(() => {
@@ -12,12 +14,14 @@ export function SpinningWheelApp() {
     return s;
   }, []);
   return (
-    <div className="app-column">
+    <MeasuredColumn className="app-column">
       <div className="app-pages">
         <NavigationHost stack={stack} />
       </div>
-      <div className="banner-strip" data-testid="banner-strip" />
+      <div className="banner-strip" data-testid="banner-strip">
+        <BannerAdWidget />
+      </div>
       <DialogHost />
-    </div>
+    </MeasuredColumn>
   );
 }

@@ -1,12 +1,122 @@
-// Stand-in until this page is built.
+// League champion wheel: every club of the career's division, sliced by its
+// title weight, the career's own club with a bonus for the player's season (or
+// the coach's stars). Its champion skips the placing wheel.
+import { useEffect, useState } from 'react';
+import type { ClubMap, TeamInfo } from './arkaplanHesaplamalari/team_data';
+import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
+import { StandingsPage } from './carksizsayfalar/standings_page';
 import type { CareerState, InSeason } from './kart/career_state';
-import { StandIn } from './carksizsayfalar/stand_in';
+import { tr } from './platform/localization';
+import { log } from './platform/log';
+import { Siralama } from './siralama';
+import { clubColorMap, coachStarTotal, divisionMapOf, divisionTitle, findClub } from './league_table';
+
+const FORWARDS = ['ST', 'LW', 'RW'];
+const MIDFIELD = ['CM', 'CDM', 'CAM', 'LM', 'RM'];
+const DEFENCE = ['CB', 'LB', 'RB'];
+
+/** A player's bonus slices for his own club, from his league goals plus assists S. */
+export function playerChampionBonus(mevki: string, S: number): number {
+  const rows: Array<[string[], number[]]> = [
+    [FORWARDS, [45, 35, 25, 15]],
+    [MIDFIELD, [25, 20, 15, 10]],
+    [DEFENCE, [8, 6, 5, 4]],
+  ];
+  const bonuses = [30, 20, 15, 10];
+  for (const [positions, above] of rows) {
+    if (!positions.includes(mevki)) continue;
+    const i = above.findIndex((t) => S > t);
+    if (i >= 0) return bonuses[i];
+  }
+  return 5;
+}
+
+const COACH_CHAMPION_BONUS = new Map([
+  [20, 50], [19, 45], [18, 40], [17, 36], [16, 32], [15, 28], [14, 24], [13, 20], [12, 18],
+  [11, 16], [10, 14], [9, 12], [8, 10], [7, 8], [6, 6], [5, 4], [4, 0],
+]);
+
+export function coachChampionBonus(basari: number): number {
+  return COACH_CHAMPION_BONUS.get(basari) ?? 5;
+}
+
+export interface ChampionContext {
+  takim: string;
+  mevki: string;
+  SezonSayisi: number;
+  /** The career's division as received: 2 in the second division. */
+  LigSeviyesi: number;
+  golsayisi: number;
+  asistsayisi: number;
+  basari: number;
+  /** Whether the wheel shows the second division. */
+  inSecond: boolean;
+}
+
+export function championSlots(name: string, info: TeamInfo, c: ChampionContext): number {
+  let w = info.championshipProbability;
+  // A relegated top-division club is a favourite down there.
+  if (c.inSecond && info.LigSeviyesi === 1 && c.LigSeviyesi === 2) w = Math.min(100, Math.max(0, 2 * w));
+  if (name !== c.takim) return w;
+  return w + (c.SezonSayisi > 25 ? coachChampionBonus(c.basari) : playerChampionBonus(c.mevki, c.golsayisi + c.asistsayisi));
+}
+
+/** Each club's name repeated by its slots, club after club in map order. */
+export function buildChampionList(division: ClubMap, c: ChampionContext): string[] {
+  const out: string[] = [];
+  for (const [name, info] of division) {
+    const n = championSlots(name, info, c);
+    for (let i = 0; i < n; i++) out.push(name);
+  }
+  return out;
+}
+
+/** A coach's rating moves with the title: +3 for his club, −2 otherwise; a player's stays. */
+export function ratingAfterChampion(career: Pick<CareerState, 'SezonSayisi' | 'reyting' | 'takim'>, champion: string): number {
+  if (career.SezonSayisi <= 25) return career.reyting;
+  return champion === career.takim ? career.reyting + 3 : career.reyting - 2;
+}
 
 export interface ChampionshipSelectionPageProps {
   career: CareerState;
   season: InSeason;
 }
 
-export function ChampionshipSelectionPage(_props: ChampionshipSelectionPageProps) {
-  return <StandIn name="ChampionshipSelectionPage" />;
+export function ChampionshipSelectionPage({ career, season }: ChampionshipSelectionPageProps) {
+  const [wheel] = useState(() => {
+    const division = divisionMapOf(career.takim, season);
+    const inSecond = division === season.extrateams;
+    const basari = coachStarTotal(season);
+    const segments = buildChampionList(division, {
+      takim: career.takim,
+      mevki: career.mevki,
+      SezonSayisi: career.SezonSayisi,
+      LigSeviyesi: career.LigSeviyesi,
+      golsayisi: career.golsayisi,
+      asistsayisi: career.asistsayisi,
+      basari,
+      inSecond,
+    });
+    return { segments, basari, colorMap: clubColorMap(division), title: `${divisionTitle(career.lig, inSecond)} ${tr('Şampiyon')}` };
+  });
+  useEffect(() => log(String(wheel.basari)), [wheel]);
+
+  return (
+    <StandardWheelPage
+      title={wheel.title}
+      segments={wheel.segments}
+      colorMap={wheel.colorMap}
+      kind="label"
+      testId="champion-wheel"
+      showResult={(r) => void showResultDialog(buildClubResultDialog(r.label, findClub(r.label, season)))}
+      next={(r) => {
+        const next = { ...career, sampiyon: r.label, reyting: ratingAfterChampion(career, r.label) };
+        return r.label === career.takim ? (
+          <StandingsPage career={{ ...next, Siralama: 1 }} season={season} />
+        ) : (
+          <Siralama career={next} season={season} />
+        );
+      }}
+    />
+  );
 }

@@ -1,12 +1,233 @@
-// Stand-in until this page is built.
+// Domestic cup wheel: every club of the career's league, both divisions, on a
+// wheel weighted by title weight, the player's (or coach's) club with a bonus
+// for his season. Accepting the winner decides this season's continental
+// competition and opens its first page, or the season-end card.
+import { type ReactNode, useState } from 'react';
+import { type ClubMap, type TeamInfo, type World, leagues } from './arkaplanHesaplamalari/team_data';
+import { type SeasonRecord, seasonList } from './arkaplanHesaplamalari/sezon_data';
+import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
+import { StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
+import {
+  type ContinentalCode, chooseContinental, seasonEndCareer, shuffledBigClubs, withoutContinentalSeason,
+} from './continental_qualification';
 import type { CareerState, InSeason } from './kart/career_state';
-import { StandIn } from './carksizsayfalar/stand_in';
+import { Kart } from './kart/kart';
+import { tr } from './platform/localization';
+import { type Random, newRandom } from './platform/random';
+import { SampiyonlarLigi } from './sampiyonlarligi';
+import { UefaLigi } from './uefaligi';
+import { KonferansLigi } from './konferansligi';
+import { clFinalleri as ClFinalleri } from './clfinalleri';
+
+// ---------------------------------------------------------------- wheel
+
+/** Bonus of the player's club in a playing season, by position and league goals + assists. */
+export function playingCupBonus(mevki: string, S: number): number {
+  const rows: ReadonlyArray<readonly [readonly string[], number, number]> = [
+    [['ST', 'LW', 'RW'], 45, 30],
+    [['ST', 'LW', 'RW'], 35, 20],
+    [['ST', 'LW', 'RW'], 25, 15],
+    [['ST', 'LW', 'RW'], 15, 10],
+    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 25, 30],
+    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 20, 20],
+    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 15, 15],
+    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 10, 10],
+    [['CB', 'LB', 'RB'], 8, 30],
+    [['CB', 'LB', 'RB'], 6, 20],
+    [['CB', 'LB', 'RB'], 5, 15],
+    [['CB', 'LB', 'RB'], 4, 10],
+  ];
+  for (const [positions, over, bonus] of rows) if (positions.includes(mevki) && S > over) return bonus;
+  return 5;
+}
+
+const COACH_BONUS: ReadonlyMap<number, number> = new Map([
+  [20, 50], [19, 45], [18, 40], [17, 36], [16, 32], [15, 28], [14, 24], [13, 20], [12, 18],
+  [11, 16], [10, 14], [9, 12], [8, 10], [7, 8], [6, 6], [5, 4], [4, 0],
+]);
+
+/** Bonus of the coach's club by the season's star total. */
+export function coachCupBonus(basari: number): number {
+  return COACH_BONUS.get(basari) ?? 5;
+}
+
+export interface CupBonusInput {
+  takim: string;
+  LigSeviyesi: number;
+  SezonSayisi: number;
+  mevki: string;
+  golsayisi: number;
+  asistsayisi: number;
+  /** The coach's star total; 0 in playing seasons. */
+  basari: number;
+}
+
+export function cupSlotCount(name: string, team: TeamInfo, v: CupBonusInput): number {
+  if (name !== v.takim || v.LigSeviyesi !== 1) return team.championshipProbability;
+  const bonus = v.SezonSayisi <= 25 ? playingCupBonus(v.mevki, v.golsayisi + v.asistsayisi) : coachCupBonus(v.basari);
+  return team.championshipProbability + bonus;
+}
+
+/** Both divisions in one map; a club in both keeps its first place and takes the second-division record. */
+export function mergedCupClubs(teams: ClubMap, extrateams: ClubMap): ClubMap {
+  const merged: ClubMap = new Map(teams);
+  for (const [name, team] of extrateams) merged.set(name, team);
+  return merged;
+}
+
+/** The wheel's segment list: each club's name as many times as its slot count. */
+export function buildCupWheelItems(teams: ClubMap, extrateams: ClubMap, v: CupBonusInput): string[] {
+  const items: string[] = [];
+  for (const [name, team] of mergedCupClubs(teams, extrateams)) {
+    const n = cupSlotCount(name, team, v);
+    for (let i = 0; i < n; i++) items.push(name);
+  }
+  return items;
+}
+
+export function cupClubColors(merged: ClubMap): ColorMap {
+  return new Map([...merged].map(([name, t]) => [name, { background: t.backgroundColor, text: t.textColor }]));
+}
+
+export function starTotal(season: InSeason): number {
+  return (
+    (season.macPerformansiPuani ?? 0) +
+    (season.takimYonetimiPuani ?? 0) +
+    (season.takimTransferleriPuani ?? 0) +
+    (season.altyapiPuani ?? 0)
+  );
+}
+
+// ---------------------------------------------------------------- hand-on
+
+/** What every next page gets: the cup winner, a coach's +2 for a cup win, the league matches less 0 to 5. */
+export function cupHandOn(career: CareerState, winner: string, random: Random): CareerState {
+  const coach = career.SezonSayisi > 25;
+  return {
+    ...career,
+    kupa: winner,
+    reyting: coach && winner === career.takim ? career.reyting + 2 : career.reyting,
+    macsayisi: coach ? career.macsayisi : career.macsayisi - random.nextInt(6),
+  };
+}
+
+export type CupNextPage =
+  | { page: 'Kart'; career: CareerState }
+  | { page: 'C' | 'U' | 'K'; career: CareerState; extrateams: ClubMap; baslangicReytingi: number }
+  | {
+      page: 'L' | 'S';
+      career: CareerState;
+      turnuvaTakimlari: ClubMap;
+      extrateams: ClubMap;
+      baslangicReytingi: number;
+    };
+
+/**
+ * The page after the cup with its values. `random` is the cup page's own
+ * generator (the match count); the big-club order is shuffled with a fresh one.
+ */
+export function cupNextPage(
+  career: CareerState,
+  season: InSeason,
+  winner: string,
+  random: Random,
+  list: readonly SeasonRecord[] = seasonList,
+  world: World = leagues(),
+): CupNextPage {
+  const handed = cupHandOn(career, winner, random);
+  const code: ContinentalCode | null = chooseContinental(
+    {
+      SezonSayisi: career.SezonSayisi,
+      takim: career.takim,
+      lig: career.lig,
+      oynananTurnuva: season.oynananTurnuva ?? '',
+      sezonBasiTakim: season.sezonBasiTakim,
+      sezonBasiLig: season.sezonBasiLig,
+    },
+    list,
+    world,
+  );
+  if (code === null) return { page: 'Kart', career: seasonEndCareer(handed, shuffledBigClubs(newRandom())) };
+  if (code === 'L' || code === 'S') {
+    return {
+      page: code,
+      career: { ...withoutContinentalSeason(handed), CLsiralama: shuffledBigClubs(newRandom()), Uelsiralama: [] },
+      turnuvaTakimlari: season.teams,
+      extrateams: season.extrateams,
+      baslangicReytingi: season.baslangicReytingi,
+    };
+  }
+  return { page: code, career: withoutContinentalSeason(handed), extrateams: season.extrateams, baslangicReytingi: season.baslangicReytingi };
+}
+
+export function renderCupNextPage(next: CupNextPage): ReactNode {
+  switch (next.page) {
+    case 'Kart':
+      return <Kart career={next.career} />;
+    case 'C':
+      return <SampiyonlarLigi career={next.career} extrateams={next.extrateams} baslangicReytingi={next.baslangicReytingi} />;
+    case 'U':
+      return <UefaLigi career={next.career} extrateams={next.extrateams} baslangicReytingi={next.baslangicReytingi} />;
+    case 'K':
+      return <KonferansLigi career={next.career} extrateams={next.extrateams} baslangicReytingi={next.baslangicReytingi} />;
+    case 'L':
+    case 'S':
+      return (
+        <ClFinalleri
+          career={next.career}
+          turnuvaKodu={next.page}
+          turnuvaTakimlari={next.turnuvaTakimlari}
+          extrateams={next.extrateams}
+          baslangicReytingi={next.baslangicReytingi}
+          // Read only after a league phase; the South American cups have none.
+          turnuvaSirasi={0}
+          ikinciTurnuva={false}
+          finalRakibi=""
+        />
+      );
+  }
+}
+
+// ---------------------------------------------------------------- page
 
 export interface CountryCupSelectionPageProps {
   career: CareerState;
   season: InSeason;
 }
 
-export function CountryCupSelectionPage(_props: CountryCupSelectionPageProps) {
-  return <StandIn name="CountryCupSelectionPage" />;
+export function CountryCupSelectionPage({ career, season }: CountryCupSelectionPageProps) {
+  const [wheel] = useState(() => {
+    const merged = mergedCupClubs(season.teams, season.extrateams);
+    const items = buildCupWheelItems(season.teams, season.extrateams, {
+      takim: career.takim,
+      LigSeviyesi: career.LigSeviyesi,
+      SezonSayisi: career.SezonSayisi,
+      mevki: career.mevki,
+      golsayisi: career.golsayisi,
+      asistsayisi: career.asistsayisi,
+      basari: starTotal(season),
+    });
+    return { items, colors: cupClubColors(merged) };
+  });
+  const cup = leagues().get(career.lig)?.ulusalKupa ?? '';
+  return (
+    <StandardWheelPage
+      testId="country-cup-page"
+      title={<span style={{ display: 'block', fontSize: 30, color: '#fff', textAlign: 'center' }}>{tr(cup)}</span>}
+      segments={wheel.items}
+      colorMap={wheel.colors}
+      kind="label"
+      showResult={(r) => {
+        const team = season.teams.get(r.label) ?? season.extrateams.get(r.label);
+        void showResultDialog(
+          buildTextResultDialog(r.label, team?.backgroundColor ?? 0xff9e9e9e, {
+            color: team?.textColor,
+            fontSize: 40,
+            fontWeight: 600,
+          }),
+        );
+      }}
+      next={(r, random) => renderCupNextPage(cupNextPage(career, season, r.label, random))}
+    />
+  );
 }

@@ -1,12 +1,95 @@
-// Stand-in until this page is built.
+// League goals wheel, the first wheel of a playing season (for a goalkeeper:
+// league matches without conceding). Accepting the draw moves the rating and
+// the six attributes; 28 or more in the top division go on to the golden-boot
+// placing, everything else to the assists wheel.
+import { useEffect, useState } from 'react';
+import { WHITE } from './arkaplanHesaplamalari/renk';
+import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
+import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
 import type { CareerState, InSeason } from './kart/career_state';
-import { StandIn } from './carksizsayfalar/stand_in';
+import { tr } from './platform/localization';
+import { log } from './platform/log';
+import { attributesAfterGoals, ratingAfterGoals } from './rating_update';
+import { buildGoalRanges, getGoalColor, leagueTitleKey } from './goal_assist_rules';
+import { AltinAyakkabi } from './altinayakkabi';
+import { AssistSelectionPage } from './assist_selection_page';
 
 export interface GoalSelectionPageProps {
   career: CareerState;
   season: InSeason;
 }
 
-export function GoalSelectionPage(_props: GoalSelectionPageProps) {
-  return <StandIn name="GoalSelectionPage" />;
+export interface GoalsOutcome {
+  next: 'AltinAyakkabi' | 'AssistSelectionPage';
+  career: CareerState;
+  season: InSeason;
+}
+
+/** Goals beyond this, in the top division, lead to the golden-boot placing. */
+export const GOLDEN_BOOT_AFTER = 27;
+
+/**
+ * What accepting `goals` hands on. Computed from the values the page received,
+ * never from its own earlier result, so it cannot be applied twice.
+ */
+export function goalsOutcome(career: CareerState, season: InSeason, goals: number): GoalsOutcome {
+  const { baslangicReytingi } = season;
+  const { mevki, LigSeviyesi } = career;
+  const a = attributesAfterGoals(baslangicReytingi, mevki, goals, career.HIZ, career.SUT, career.PAS, career.DRI, career.DEF, career.FIZ);
+  const next: CareerState = {
+    ...career,
+    reyting: ratingAfterGoals(baslangicReytingi, mevki, goals, career.reyting, LigSeviyesi),
+    golsayisi: goals,
+    // Last season's placing must not ride along: the golden-boot page sets its own.
+    AltinAyakkabi: 0,
+    HIZ: a.Hiz,
+    SUT: a.Sut,
+    PAS: a.Pas,
+    DRI: a.Dri,
+    DEF: a.Def,
+    FIZ: a.Fiz,
+  };
+  // The club maps are not handed on; the assists wheel takes the live ones itself.
+  const nextSeason: InSeason = { ...season, teams: new Map(), extrateams: new Map() };
+  const golden = goals > GOLDEN_BOOT_AFTER && LigSeviyesi === 1;
+  return { next: golden ? 'AltinAyakkabi' : 'AssistSelectionPage', career: next, season: nextSeason };
+}
+
+export function goalsTitle(career: Pick<CareerState, 'lig' | 'takim' | 'mevki'>): [string, string] {
+  return [`${tr(leagueTitleKey(career.lig, career.takim))} `, tr(career.mevki === 'GK' ? 'Gol Yenmeyen Maç Sayısı' : 'Gol Sayısı')];
+}
+
+export function GoalSelectionPage({ career, season }: GoalSelectionPageProps) {
+  // Built once: the list keeps its identity for the painter, and the title its text.
+  const [wheel] = useState(() => {
+    const segments = buildGoalRanges(career.reyting, career.mevki, career.LigSeviyesi);
+    const colorMap: ColorMap = new Map(
+      segments.map((l) => [l, { background: getGoalColor(career.reyting, career.mevki, l, career.LigSeviyesi), text: WHITE }]),
+    );
+    return { segments, colorMap, title: goalsTitle(career) };
+  });
+  useEffect(() => log(`Gol Güncel Reyting: ${career.reyting}`), [career.reyting]);
+
+  return (
+    <StandardWheelPage
+      title={
+        <>
+          {wheel.title[0]}
+          <br />
+          {wheel.title[1]}
+        </>
+      }
+      segments={wheel.segments}
+      colorMap={wheel.colorMap}
+      testId="goal-wheel"
+      next={(r) => {
+        const o = goalsOutcome(career, season, r.value);
+        return o.next === 'AltinAyakkabi' ? (
+          <AltinAyakkabi career={o.career} season={o.season} />
+        ) : (
+          <AssistSelectionPage career={o.career} season={o.season} />
+        );
+      }}
+    />
+  );
 }

@@ -1,21 +1,48 @@
-// Start-up: the localisation layer reads the stored language, the app starts
-// inside it, and the world data chunk begins loading behind the main screen.
+// Start-up, each step after the one before: the page is ready, the
+// localisation layer reads the stored language, the ad client is initialised,
+// the screen is held in portrait, and the app view starts. The world data chunk
+// loads behind the main screen.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initLocalization, pickLanguage } from './platform/localization';
+import { initLocalization, pickLanguage, tr } from './platform/localization';
 import { getPreferences, requestPersistentStorage } from './platform/preferences';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
 import { SpinningWheelApp } from './app';
 import { log } from './platform/log';
 import { applySeedFromUrl, testPageFromUrl } from './testHooks';
 import { appNavigator } from './platform/navigation';
+import { adClient, setAdClient } from './platform/ads/client';
+import { LocalAdClient, setLocalAdsFailing } from './platform/ads/local';
 import './styles.css';
+
+async function lockPortrait(): Promise<void> {
+  // Browsers allow the lock only for installed or full-screen apps; elsewhere the manifest and CSS keep portrait.
+  const orientation = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+  try {
+    await orientation?.lock?.('portrait');
+  } catch {
+    // not allowed here
+  }
+}
 
 async function start() {
   applySeedFromUrl(location.search);
+  if (new URLSearchParams(location.search).get('ads') === 'fail') setLocalAdsFailing(true);
+
   const prefs = await getPreferences();
   const language = pickLanguage(prefs.getString('locale'), navigator.languages ?? [navigator.language]);
   await initLocalization(language);
+  document.title = tr('Velmora');
+
+  setAdClient(new LocalAdClient());
+  try {
+    await adClient().initialize();
+  } catch (e) {
+    log(`Reklam istemcisi başlatılamadı: ${String(e)}`);
+  }
+
+  await lockPortrait();
+
   void requestPersistentStorage();
   void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`));
   createRoot(document.getElementById('root')!).render(
@@ -23,9 +50,9 @@ async function start() {
       <SpinningWheelApp />
     </StrictMode>,
   );
-  const testPage = await testPageFromUrl(location.search);
-  if (testPage) {
+  if (new URLSearchParams(location.search).has('testPage')) {
     await ensureWorldLoaded();
+    const testPage = await testPageFromUrl(location.search);
     queueMicrotask(() => appNavigator().replaceAll(testPage));
   }
 }

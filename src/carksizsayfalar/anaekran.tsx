@@ -1,10 +1,585 @@
-// The main screen.
+// The main screen: the career slots (last played, the other careers, new,
+// continue, delete), the card modes on newer devices, sharing, the
+// publisher's other apps and, for users in the EEA, the privacy options.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { CareerState } from '../kart/career_state';
+import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
+import { settings } from '../settings';
+import { consentChannel, markConsentAnswered } from '../platform/consent';
+import { androidSdkLevel } from '../platform/device';
+import { showDialog } from '../platform/dialogs';
+import { log } from '../platform/log';
 import { tr } from '../platform/localization';
+import { refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
+import { getPreferences } from '../platform/preferences';
+import { useScreenWidth } from '../platform/screen';
+import { shareText } from '../platform/share';
+import { urlLauncher } from '../platform/urlLauncher';
+import { KadroKurmaEkrani, SadeceCardYapimi } from '../sadeceKart/stand_ins';
+import {
+  type LastPlayedInfo,
+  SLOT_COUNT,
+  type SlotHost,
+  type SlotState,
+  type SlotSummary,
+  continueCareer,
+  deleteSlot,
+  loadLastPlayedInfo,
+  loadSlotStates,
+  readSlotState,
+  startNewCareer,
+} from './career_slots';
+import { type FlagTable, flagEmojiOf, ulkeBayrakTable } from './country_flags';
+import { photoUrl } from './photo_files';
+import { POSITIONS } from './positions';
+import { LazyCardYapimi, LazyKart, prefetchCareerPages } from './lazy_pages';
+import './main_screen.css';
+
+const WHITE_FLAG = '\u{1F3F3}\uFE0F';
+
+/** Translated position name → code, in the form's order. */
+export function buildPositionsMap(): Map<string, string> {
+  return new Map(POSITIONS.map(([name, code]) => [tr(name), code]));
+}
+
+export function reversePositions(positions: ReadonlyMap<string, string>): Map<string, string> {
+  return new Map([...positions].map(([name, code]) => [code, name]));
+}
+
+/** The stored country's flag emoji, the white flag when the table has none. */
+export function slotFlag(countryFlags: FlagTable, ulke: string): string {
+  return flagEmojiOf(countryFlags, tr(ulke), WHITE_FLAG);
+}
+
+/** A code the table does not hold is shown as it is. */
+export function positionName(reversed: ReadonlyMap<string, string>, mevki: string): string {
+  return reversed.get(mevki) ?? mevki;
+}
+
+/** The season-end page a continued career opens on; the loaded career already carries its slot, fromSave and league state. */
+export function buildContinuedKart(career: CareerState): ReactNode {
+  return <LazyKart career={{ ...career, fromSave: true }} />;
+}
+
+export async function checkCmpStatus(onAnswer: (eea: boolean) => void): Promise<void> {
+  try {
+    const answer = await consentChannel().checkCMPStatus();
+    onAnswer(answer);
+    log(`EEA kullanıcı mı? ${answer}`);
+  } catch (e) {
+    log(`CMP bölge kontrol hatası: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+export async function showCmp(zorla = false): Promise<void> {
+  try {
+    const answer: unknown = await consentChannel().showCMP(zorla);
+    log(`CMP sonucu: ${String(answer)}`);
+  } catch (e) {
+    log(`CMP hata: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    // Ads wait for the consent question to be answered, whatever the answer.
+    markConsentAnswered();
+  }
+}
+
+export async function openPublisherPage(url: string = settings.publisherStoreUrl): Promise<void> {
+  try {
+    const launcher = urlLauncher();
+    if (!(await launcher.canLaunch(url))) {
+      log(`Could not launch ${url}`);
+      return;
+    }
+    await launcher.launch(url);
+  } catch (e) {
+    log(`Could not launch ${url}: ${String(e)}`);
+  }
+}
+
+export function shareApp(): void {
+  void shareText(settings.appStoreUrl);
+}
+
+// Small icons drawn inline, so the main screen needs no icon font.
+function PlayCircle({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="12" cy="12" r="11" fill="#2e7d32" />
+      <path d="M9.5 7.5v9l7-4.5z" fill="#fff" />
+    </svg>
+  );
+}
+
+function AddCircleOutline({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="#000" strokeWidth="2" />
+      <path d="M12 7v10M7 12h10" stroke="#000" strokeWidth="2" />
+    </svg>
+  );
+}
+
+function PersonAdd() {
+  return (
+    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="10" cy="8" r="4" fill="#fff" />
+      <path d="M2 20c0-4 4-6 8-6s8 2 8 6z" fill="#fff" />
+      <path d="M19 6v6M16 9h6" stroke="#fff" strokeWidth="2" />
+    </svg>
+  );
+}
+
+function DeleteForever() {
+  return (
+    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 7h12l-1 14H7z" fill="#d32f2f" />
+      <path d="M4 5h16v2H4zM9 3h6v2H9z" fill="#d32f2f" />
+      <path d="M9.5 11l5 5M14.5 11l-5 5" stroke="#fff" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+function Warning() {
+  return (
+    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 2L1 21h22z" fill="#c62828" />
+      <path d="M11 9h2v6h-2zM11 17h2v2h-2z" fill="#fff" />
+    </svg>
+  );
+}
+
+function SlotPhoto({ summary, width, height, radius }: { summary: SlotSummary; width: number; height: number; radius: number }) {
+  const src = summary.profile_image ? photoUrl(summary.profile_image) : 'assets/face.png';
+  return (
+    <img
+      src={src}
+      alt=""
+      data-testid="slot-photo"
+      draggable={false}
+      style={{ width, height, borderRadius: radius, objectFit: 'cover', flex: 'none', background: '#9e9e9e' }}
+    />
+  );
+}
+
+function Spinner() {
+  return <div className="spinner" role="progressbar" />;
+}
+
+function ErrorDialog({ message, close }: { message: string; close: () => void }) {
+  return (
+    <div className="game-dialog" data-testid="error-dialog">
+      <h2>{tr('Hata')}</h2>
+      <p style={{ margin: 0 }}>{message}</p>
+      <div className="dialog-actions" style={{ justifyContent: 'flex-end' }}>
+        <button type="button" onClick={close}>
+          {tr('Tamam')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ConfirmDeleteDialog({ slot, summary, flag, close }: {
+  slot: number;
+  summary: SlotSummary | null;
+  flag: string;
+  close: (answer: boolean) => void;
+}) {
+  return (
+    <div className="game-dialog" data-testid="confirm-delete">
+      <h2>{tr('Kariyeri Sil')}</h2>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <div className="avatar">
+          {summary ? <SlotPhoto summary={summary} width={50} height={50} radius={25} /> : <Warning />}
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+          {summary ? (
+            <>
+              <strong>{`${flag} ${summary.isim} ${summary.soyisim} - ${summary.takim}`}</strong>
+              <span>{`${tr('Sezon')}: ${summary.SezonSayisi} - ${tr('Reyting')}: ${summary.reyting}`}</span>
+            </>
+          ) : (
+            <strong>{tr('Yuva {n}: kayıt okunamadı', { n: slot + 1 })}</strong>
+          )}
+        </div>
+      </div>
+      <p style={{ margin: 0 }}>{tr('Bu kariyeri silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.')}</p>
+      <div className="dialog-actions">
+        <button type="button" data-testid="confirm-delete-no" onClick={() => close(false)}>
+          {tr('Hayır')}
+        </button>
+        <button type="button" data-testid="confirm-delete-yes" style={{ color: '#d32f2f' }} onClick={() => close(true)}>
+          {tr('Evet')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+interface CareersDialogProps {
+  W: number;
+  countryFlags: FlagTable;
+  reversedPositions: ReadonlyMap<string, string>;
+  isBusy: () => boolean;
+  onNew: (slot: number) => void;
+  onContinue: (slot: number) => void;
+  onDelete: (state: SlotState) => void;
+  close: () => void;
+}
+
+function CareerRow({ slot, p }: { slot: number; p: CareersDialogProps }) {
+  const [state, setState] = useState<SlotState | null>(null);
+  useEffect(() => {
+    let live = true;
+    void getPreferences().then((prefs) => {
+      if (live) setState(readSlotState(prefs, slot));
+    });
+    return () => {
+      live = false;
+    };
+  }, [slot]);
+
+  if (!state) {
+    return (
+      <div className="career-row" data-testid={`career-row-${slot}`} data-state="loading">
+        <strong>{slot + 1}</strong>
+      </div>
+    );
+  }
+  if (state.kind === 'empty') {
+    return (
+      <button
+        type="button"
+        className="career-row empty"
+        data-testid={`career-row-${slot}`}
+        data-state="empty"
+        onClick={() => {
+          if (!p.isBusy()) p.onNew(slot);
+        }}
+      >
+        <span className="avatar" style={{ background: '#1565c0' }}>
+          <PersonAdd />
+        </span>
+        <strong>{tr('Yeni Kariyer Oluştur')}</strong>
+      </button>
+    );
+  }
+  if (state.kind === 'damaged') {
+    return (
+      <div className="career-row damaged" data-testid={`career-row-${slot}`} data-state="damaged">
+        <button type="button" className="icon-button" aria-label={tr('Kariyeri Sil')} data-testid={`delete-${slot}`} onClick={() => p.onDelete(state)}>
+          <DeleteForever />
+        </button>
+        <Warning />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+          <strong>{tr('Yuva {n}: kayıt okunamadı', { n: slot + 1 })}</strong>
+          <span style={{ fontSize: 12 }}>{tr('Bu kariyerin kaydı okunamadı.')}</span>
+        </div>
+      </div>
+    );
+  }
+  const s = state.summary;
+  const photoW = p.W / 8;
+  return (
+    <div className="career-row used" data-testid={`career-row-${slot}`} data-state="used">
+      <button type="button" className="icon-button" aria-label={tr('Kariyeri Sil')} data-testid={`delete-${slot}`} onClick={() => p.onDelete(state)}>
+        <DeleteForever />
+      </button>
+      <SlotPhoto summary={s} width={photoW} height={(photoW * 6) / 5} radius={8} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <strong className="slot-line" style={{ fontSize: 12 }}>{`${slotFlag(p.countryFlags, s.ulke)} ${s.isim} ${s.soyisim}`}</strong>
+        <span style={{ fontSize: 10 }}>{`${tr('Takım')}: ${s.takim}`}</span>
+        <span style={{ fontSize: 10 }}>{`${tr('Sezon')}: ${s.SezonSayisi}`}</span>
+        <span style={{ fontSize: 10 }}>{`${tr('Reyting')}: ${s.reyting}`}</span>
+        <span style={{ fontSize: 10 }}>{`${tr('Mevki')}: ${positionName(p.reversedPositions, s.mevki)}`}</span>
+      </div>
+      <button type="button" className="icon-button" aria-label={tr('Devam')} data-testid={`continue-${slot}`} onClick={() => p.onContinue(slot)}>
+        <PlayCircle size={40} />
+      </button>
+    </div>
+  );
+}
+
+function CareersDialog(p: CareersDialogProps) {
+  return (
+    <div className="game-dialog" data-testid="careers-dialog" style={{ width: p.W * 0.86 }}>
+      <h2>{tr('Kariyerlerim')}</h2>
+      <div className="careers-list">
+        {Array.from({ length: SLOT_COUNT }, (_, slot) => (
+          <CareerRow key={slot} slot={slot} p={p} />
+        ))}
+      </div>
+      <div className="dialog-actions" style={{ justifyContent: 'flex-end' }}>
+        <button type="button" className="dialog-close" data-testid="careers-close" onClick={p.close}>
+          {tr('Kapat')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function OtherAppsDialog({ close }: { close: () => void }) {
+  return (
+    <div className="game-dialog" data-testid="other-apps-dialog">
+      <h2>{tr('Diğer uygulamaları denemek ister misiniz?')}</h2>
+      <div className="dialog-actions">
+        <button type="button" data-testid="other-apps-no" onClick={close}>
+          {tr('Hayır')}
+        </button>
+        <button
+          type="button"
+          data-testid="other-apps-yes"
+          onClick={() => {
+            void openPublisherPage();
+            close();
+          }}
+        >
+          {tr('Evet')}
+        </button>
+      </div>
+    </div>
+  );
+}
 
 export function AnaEkran() {
+  const nav = useNavigator();
+  const screenW = useScreenWidth();
+  const cw = Math.min(600, screenW);
+  const [isEeaUser, setEeaUser] = useState(false);
+  const [isProcessing, setProcessing] = useState(false);
+  const [isSdk30OrNewer, setSdk30OrNewer] = useState(false);
+  const [countryFlags] = useState(ulkeBayrakTable);
+  const [positionsMap] = useState(buildPositionsMap);
+  const [reversedPositionsMap] = useState(() => reversePositions(positionsMap));
+  const [slots, setSlots] = useState<SlotState[] | null>(null);
+  const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(null);
+  const [version, setVersion] = useState(0);
+  const mounted = useRef(false);
+  const busy = useRef(false);
+
+  useBackGuard(refuseBack);
+
+  useEffect(() => {
+    mounted.current = true;
+    prefetchCareerPages();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Start-up: each step starts without waiting for the one before.
+  useEffect(() => {
+    if (androidSdkLevel() >= 30) setSdk30OrNewer(true);
+    InterstitialAdManager.instance.loadInterstitialAd();
+    void showCmp(false);
+    const answer = (eea: boolean) => {
+      if (mounted.current) setEeaUser(eea);
+    };
+    void checkCmpStatus(answer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void checkCmpStatus(answer), 1000);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  // Nothing is cached: the slots are read again whenever the screen changes or comes back on top.
+  useEffect(() => nav.subscribe(() => setVersion((v) => v + 1)) as () => void, [nav]);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const states = await loadSlotStates();
+      if (!live) return;
+      setSlots(states);
+      const info = await loadLastPlayedInfo();
+      if (live) setLastPlayed(info);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [version, isProcessing]);
+
+  const host: SlotHost = {
+    mounted: () => mounted.current,
+    setBusy: (b) => {
+      busy.current = b;
+      if (mounted.current) setProcessing(b);
+    },
+    showError: (message) => void showDialog<void>((close) => <ErrorDialog message={message} close={() => close()} />),
+    openForm: (slot) => nav.push(<LazyCardYapimi slot={slot} />),
+    openKart: (career) => nav.replace(buildContinuedKart(career)),
+  };
+
+  const showCareersDialog = () => {
+    void showDialog<void>(
+      (close) => (
+        <CareersDialog
+          W={screenW}
+          countryFlags={countryFlags}
+          reversedPositions={reversedPositionsMap}
+          isBusy={() => busy.current}
+          close={() => close()}
+          onNew={(slot) => {
+            close();
+            void startNewCareer(slot, host);
+          }}
+          onContinue={(slot) => {
+            close();
+            void continueCareer(slot, host);
+          }}
+          onDelete={(state) => {
+            void (async () => {
+              const summary = state.kind === 'used' ? state.summary : null;
+              const answer = await showDialog<boolean>((c) => (
+                <ConfirmDeleteDialog
+                  slot={state.slot}
+                  summary={summary}
+                  flag={summary ? slotFlag(countryFlags, summary.ulke) : ''}
+                  close={c}
+                />
+              ));
+              if (answer !== true) return;
+              close();
+              await deleteSlot(state.slot, host);
+              if (mounted.current) showCareersDialog();
+            })();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    ).then(() => {
+      if (mounted.current) setVersion((v) => v + 1);
+    });
+  };
+
+  const handlePress = () => {
+    if (lastPlayed?.slot != null) void continueCareer(lastPlayed.slot, host);
+    else showCareersDialog();
+  };
+
+  const anyUsed = slots !== null && slots.some((s) => s.kind !== 'empty');
+  const gap = cw * 0.04;
+  const modeH = cw * 0.13;
+  const slotH = cw * 0.26;
+  const otherH = cw * 0.12;
+  const buttonW = cw * 0.9;
+  const summary = lastPlayed?.summary ?? null;
+
+  const modeButton = (label: string, color: string, testId: string, page: () => ReactNode) =>
+    isSdk30OrNewer ? (
+      <button
+        type="button"
+        className="main-button"
+        data-testid={testId}
+        disabled={isProcessing}
+        onClick={() => nav.push(page())}
+        style={{ width: buttonW, height: modeH, background: color, fontSize: cw * 0.05 }}
+      >
+        {label}
+      </button>
+    ) : (
+      <div style={{ height: modeH, flex: 'none' }} />
+    );
+
   return (
-    <div className="page" data-testid="ana-ekran">
-      <h1 className="app-title">{tr('Velmora')}</h1>
+    <div className="page main-screen" data-testid="ana-ekran">
+      <div className="main-column">
+        <div style={{ height: gap, flex: 'none' }} />
+        {modeButton(tr('Futbolcu Kartını Oluştur'), '#1B5E20', 'mode-card', () => <SadeceCardYapimi />)}
+        <div style={{ height: gap, flex: 'none' }} />
+        {modeButton(tr('Kadro Oluştur'), '#E65100', 'mode-squad', () => <KadroKurmaEkrani />)}
+        <div style={{ flex: 1 }} />
+        {slots === null ? (
+          <div style={{ width: buttonW, height: slotH, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Spinner />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="slot-button"
+            data-testid="main-slot-button"
+            data-slot={lastPlayed?.slot ?? ''}
+            disabled={isProcessing}
+            onClick={handlePress}
+            style={{ width: buttonW, height: slotH, justifyContent: summary ? 'flex-start' : 'center' }}
+          >
+            {summary ? (
+              <>
+                <SlotPhoto summary={summary} width={slotH * 0.72} height={slotH * 0.72} radius={10} />
+                <div className="slot-lines" style={{ fontSize: cw * 0.042 }}>
+                  <strong className="slot-line">{`${summary.isim} ${summary.soyisim}`}</strong>
+                  <span className="slot-line">{summary.takim}</span>
+                  <span className="slot-line">{`${tr('Sezon')}: ${summary.SezonSayisi} - ${tr('Reyting')}: ${summary.reyting}`}</span>
+                </div>
+                <PlayCircle size={slotH * 0.4} />
+              </>
+            ) : (
+              <>
+                <AddCircleOutline size={slotH * 0.3} />
+                <strong style={{ fontSize: cw * 0.05 }}>{tr('Yeni Kariyer Oluştur')}</strong>
+              </>
+            )}
+          </button>
+        )}
+        <div style={{ height: gap, flex: 'none' }} />
+        {anyUsed ? (
+          <button
+            type="button"
+            className="main-button"
+            data-testid="other-careers"
+            disabled={isProcessing}
+            onClick={showCareersDialog}
+            style={{ width: buttonW, height: otherH, background: '#212121', fontSize: cw * 0.045 }}
+          >
+            {tr('Diğer Kariyerler')}
+          </button>
+        ) : (
+          <div style={{ height: otherH, flex: 'none' }} />
+        )}
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', gap, width: buttonW }}>
+          <button
+            type="button"
+            className="main-button"
+            data-testid="share-app"
+            onClick={shareApp}
+            style={{ flex: 1, height: otherH, background: '#212121', fontSize: cw * 0.04 }}
+          >
+            {tr('Uygulamayı Paylaş')}
+          </button>
+          <button
+            type="button"
+            className="main-button"
+            data-testid="other-apps"
+            onClick={() => void showDialog<void>((close) => <OtherAppsDialog close={() => close()} />, { barrierDismissible: false })}
+            style={{ flex: 1, height: otherH, background: '#212121', fontSize: cw * 0.04 }}
+          >
+            {tr('Diğer Uygulamalar')}
+          </button>
+        </div>
+        {isEeaUser && (
+          <button
+            type="button"
+            className="main-button"
+            data-testid="privacy-options"
+            onClick={() => void showCmp(true)}
+            style={{ width: buttonW, height: otherH, marginTop: gap, background: '#212121', fontSize: cw * 0.04 }}
+          >
+            {tr('Gizlilik Seçenekleri')}
+          </button>
+        )}
+        <div style={{ height: gap, flex: 'none' }} />
+      </div>
+      {isProcessing && (
+        <div className="busy-overlay" data-testid="busy-overlay" onClickCapture={(e) => e.stopPropagation()}>
+          <Spinner />
+          <div style={{ height: 20 }} />
+          <span>{tr('İşlem Yapılıyor...')}</span>
+        </div>
+      )}
     </div>
   );
 }

@@ -119,6 +119,15 @@ export interface InSeason {
   /** Club and league at the start of the season. */
   sezonBasiTakim: string;
   sezonBasiLig: string;
+  /** The continental competition played this season: last season's `UluslarArasiTurnuva` ("" when absent). */
+  oynananTurnuva?: string;
+  /** Coach star scores of the season, 1 to 5 each; absent (0) in playing seasons. */
+  macPerformansiPuani?: number;
+  takimYonetimiPuani?: number;
+  takimTransferleriPuani?: number;
+  altyapiPuani?: number;
+  /** Club names of the second division's play-off band. */
+  ikinciLigSiralama?: string[];
 }
 
 /** A career with every value at its neutral default (0, "", false, empty). */
@@ -147,5 +156,8 @@ export function emptyCareer(): CareerState {
 }
 
 export function emptyInSeason(): InSeason {
-  return { teams: new Map(), extrateams: new Map(), baslangicReytingi: 0, sezonBasiTakim: '', sezonBasiLig: '' };
+  return {
+    teams: new Map(), extrateams: new Map(), baslangicReytingi: 0, sezonBasiTakim: '', sezonBasiLig: '', oynananTurnuva: '',
+    macPerformansiPuani: 0, takimYonetimiPuani: 0, takimTransferleriPuani: 0, altyapiPuani: 0, ikinciLigSiralama: [],
+  };
 }

@@ -34,7 +34,8 @@ test('every screen text used in the code is in tr.json and en.json', () => {
   const missing: string[] = [];
   const call = /\btr\(\s*(['"])((?:\\.|(?!\1).)*)\1/g;
   for (const file of sourceFiles('src')) {
-    const text = readFileSync(file, 'utf8');
+    // Usage examples in comments are not screen texts.
+    const text = readFileSync(file, 'utf8').replace(/^\s*(\/\/|\*).*$/gm, '');
     for (const m of text.matchAll(call)) {
       const key = JSON.parse(`"${m[2].replace(/\\'/g, "'").replace(/"/g, '\\"')}"`) as string;
       if (!(key in trTable) || !(key in enTable)) missing.push(`${file}: ${key}`);

@@ -1,0 +1,80 @@
+// Main-thread time of one season-end save (the slot's keys, the league snapshot
+// and the season list in one IndexedDB transaction) for a career in season 50
+// with all 50 records filled. Measured in Chromium from a trace of the page's
+// main thread: the sum of its tasks between the start and the commit of each
+// save. Target: a few milliseconds.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+
+const RUNS = 25;
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('Chromium not found: set CHROME_PATH');
+}
+
+/** Sum of the main-thread task time inside [from, to] (trace microseconds). */
+function busyWithin(tasks, from, to) {
+  let sum = 0;
+  for (const t of tasks) {
+    const start = Math.max(from, t.ts);
+    const end = Math.min(to, t.ts + t.dur);
+    if (end > start) sum += end - start;
+  }
+  return sum / 1000;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export default async function seasonSave() {
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  const address = server.httpServer.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${base}?seed=3&testPage=seasonSaveBench`);
+    await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
+    // One save first, so the store is open and warm as it is at a season end.
+    await page.evaluate(() => window.__seasonSaveBench());
+
+    const cdp = await page.context().newCDPSession(page);
+    const events = [];
+    cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    const walls = [];
+    for (let i = 0; i < RUNS; i++) walls.push(await page.evaluate(() => window.__seasonSaveBench()));
+    await cdp.send('Tracing.end');
+    await done;
+
+    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid);
+    const marks = new Map(events.filter((e) => e.name.startsWith('season-save-')).map((e) => [e.name, e.ts]));
+    const busy = [];
+    for (let id = 1; id <= RUNS; id++) {
+      const from = marks.get(`season-save-start-${id}`);
+      const to = marks.get(`season-save-end-${id}`);
+      if (from !== undefined && to !== undefined) busy.push(busyWithin(tasks, from, to));
+    }
+    if (busy.length === 0) throw new Error('no season-save marks in the trace');
+    console.log(
+      `season-end save, season 50: main thread ${median(busy).toFixed(2)} ms median (max ${Math.max(...busy).toFixed(2)} ms), ` +
+        `until committed ${median(walls).toFixed(2)} ms median over ${busy.length} saves (target: a few ms)`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await seasonSave();

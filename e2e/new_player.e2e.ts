@@ -1,0 +1,115 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { PHONE, launch } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function choose(page: Page, testId: string, option: RegExp) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(`${testId}-list`).getByRole('option', { name: option }).click();
+}
+
+/** Writes slot keys the way the season-end page stores a career. */
+async function storeSlot(page: Page, entries: Record<string, { kind: string; value: unknown }>) {
+  await page.evaluate(
+    (e) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('prefs', 'readwrite');
+          for (const [k, v] of Object.entries(e)) tx.objectStore('prefs').put(v, k);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+test('a new player: form with photo, rating wheel, card, first club wheel; after a reload the career is in its slot', async () => {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install();
+  await page.goto(inject('baseUrl') + '?seed=5');
+
+  // No career yet: the main button offers a new one through "My Careers".
+  const main = page.getByTestId('main-slot-button');
+  await expect.poll(() => main.textContent()).toContain('Create New Career');
+  await main.click();
+  await page.locator('[data-testid="career-row-0"][data-state="empty"]').click();
+
+  // The form, with a photo larger than the store keeps.
+  await page.getByTestId('player-form').waitFor();
+  await page.getByTestId('first-name').fill('Deniz');
+  await page.getByTestId('surname').fill('Aksoy');
+  await choose(page, 'country', /Türkiye/);
+  await expect.poll(() => page.getByTestId('card-name').textContent()).toBe('Deniz');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-photo').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync('public/assets/deneme.png') });
+  const photo = page.getByTestId('player-form').getByTestId('card-photo');
+  await photo.waitFor();
+  const size = await photo.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  });
+  expect(Math.max(...size)).toBe(512);
+  await page.getByTestId('form-proceed').click();
+
+  // The starting rating.
+  await page.locator('canvas[data-testid="wheel"][data-ready="true"]').waitFor();
+  await page.getByTestId('spin-button').click();
+  await page.clock.runFor(2500);
+  const rating = Number((await page.getByTestId('result-dialog').textContent())!.trim());
+  expect(rating).toBeGreaterThanOrEqual(60);
+  expect(rating).toBeLessThanOrEqual(74);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('proceed-button').click();
+
+  // The card, then the club wheel of the home league.
+  const card = page.getByTestId('player-card');
+  await card.waitFor();
+  expect(await card.getByTestId('card-rating').textContent()).toBe(String(rating));
+  expect(await card.getAttribute('data-frame')).toBe(rating < 65 ? 'assets/bronz.png' : 'assets/silver.png');
+  expect(await card.getByTestId('flag-badge').getAttribute('src')).toBe('assets/Ulkeler/turkey.png');
+  await card.getByTestId('card-photo').waitFor();
+  const values = (await card.getByTestId('card-values').locator('span').allTextContents()).map(Number);
+  expect(values).toHaveLength(6);
+  await page.getByTestId('home-league-button').click();
+  await page.getByTestId('club-wheel-page').waitFor();
+  expect(errors).toEqual([]);
+
+  // The season-end page would save the career here; store what it writes, then come back.
+  await storeSlot(page, {
+    isim_0: { kind: 'string', value: 'Deniz' },
+    soyisim_0: { kind: 'string', value: 'Aksoy' },
+    ulke_0: { kind: 'string', value: 'Türkiye' },
+    mevki_0: { kind: 'string', value: 'ST' },
+    takim_0: { kind: 'string', value: 'Trabzonspor' },
+    SezonSayisi_0: { kind: 'int', value: 1 },
+    reyting_0: { kind: 'int', value: rating },
+  });
+  await page.reload();
+  await expect.poll(() => main.textContent()).toContain('Deniz Aksoy');
+  expect(await main.textContent()).toContain(`Season: 1 - Rating: ${rating}`);
+  expect(await main.getByTestId('slot-photo').getAttribute('src')).toMatch(/^blob:/);
+  await page.getByTestId('other-careers').click();
+  const row = page.locator('[data-testid="career-row-0"][data-state="used"]');
+  await expect.poll(() => row.textContent()).toContain('🇹🇷 Deniz Aksoy');
+  await page.getByTestId('careers-close').click();
+  expect(errors).toEqual([]);
+  await context.close();
+});

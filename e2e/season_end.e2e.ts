@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openGame } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Closes the season-end interstitial when one is up, then waits for the forward button. */
+async function readyCard(page: Page) {
+  await page.getByTestId('kart-page').waitFor();
+  const forward = page.getByTestId('kart-forward');
+  for (let i = 0; i < 50 && !(await forward.isEnabled()); i++) {
+    const close = page.getByTestId('ad-close');
+    if (await close.isVisible()) await close.click();
+    await page.waitForTimeout(100);
+  }
+  expect(await forward.isEnabled()).toBe(true);
+  return {
+    rating: await page.getByTestId('kart-rating').textContent(),
+    values: await page.getByTestId('kart-values').textContent(),
+    position: await page.getByTestId('kart-position').textContent(),
+    frame: await page.getByTestId('kart-card').getAttribute('data-frame'),
+  };
+}
+
+test('a finished season shows its card, and after a reload the continued career shows the same card', async () => {
+  const args = encodeURIComponent(JSON.stringify({ slot: 4 }));
+  const { page, context, errors } = await openGame(browser, { query: `?seed=9&testPage=seasonEnd&testArgs=${args}` });
+  const first = await readyCard(page);
+  expect(await page.getByTestId('kart-page').getAttribute('data-saved')).toBe('saved');
+  expect(Number(first.rating)).toBeGreaterThanOrEqual(80);
+  expect(first.values).toMatch(/^\d{12}$/);
+
+  const home = page.url().split('?')[0];
+  await page.goto(home);
+  const slotButton = page.getByTestId('main-slot-button');
+  await slotButton.waitFor();
+  await page.locator('[data-testid="main-slot-button"][data-slot="4"]').waitFor();
+  await slotButton.click();
+  const again = await readyCard(page);
+  expect(again).toEqual(first);
+
+  // Continuing once more still shows the stored season end.
+  await page.goto(home);
+  await page.locator('[data-testid="main-slot-button"][data-slot="4"]').click();
+  expect(await readyCard(page)).toEqual(first);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,151 @@
+// Draws our own pictures for the main screen and the player card as SVG and
+// renders them to the PNG files the game loads: the main-screen background
+// "deneme.png", the card frames "bronz.png", "silver.png", "gold.png" and the
+// face placeholder "face.png".
+// Run: node scripts/card_assets.mjs   (needs Chromium on PATH or CHROME_PATH)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const outDir = 'public/assets';
+
+// The card is 516 × 720: the card layout measures everything from its width,
+// and the photo box, rating, flag and the two attribute rows fit this height.
+const CARD_W = 516;
+const CARD_H = 720;
+const CARD_OUTLINE =
+  'M40 34 Q40 18 58 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L458 16 Q476 18 476 34 L476 590 Q476 612 456 622 L278 708 Q258 716 238 708 L60 622 Q40 612 40 590 Z';
+const CARD_INNER =
+  'M56 44 Q56 32 70 31 L192 31 Q219 31 238 19 L278 19 Q297 31 324 31 L446 31 Q460 32 460 44 L460 584 Q460 602 444 610 L272 692 Q258 698 244 692 L72 610 Q56 602 56 584 Z';
+
+function cardSvg({ light, mid, dark, edge, shine }) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${CARD_W}" height="${CARD_H}" viewBox="0 0 ${CARD_W} ${CARD_H}">
+  <defs>
+    <linearGradient id="body" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${light}"/>
+      <stop offset="0.45" stop-color="${mid}"/>
+      <stop offset="0.55" stop-color="${shine}"/>
+      <stop offset="1" stop-color="${dark}"/>
+    </linearGradient>
+    <linearGradient id="rim" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${edge}"/>
+      <stop offset="1" stop-color="${dark}"/>
+    </linearGradient>
+    <pattern id="lines" width="14" height="14" patternUnits="userSpaceOnUse" patternTransform="rotate(35)">
+      <rect width="14" height="14" fill="none"/>
+      <line x1="0" y1="0" x2="0" y2="14" stroke="#ffffff" stroke-opacity="0.10" stroke-width="5"/>
+    </pattern>
+    <clipPath id="inner"><path d="${CARD_INNER}"/></clipPath>
+  </defs>
+  <path d="${CARD_OUTLINE}" fill="url(#rim)"/>
+  <path d="${CARD_INNER}" fill="url(#body)"/>
+  <g clip-path="url(#inner)">
+    <rect width="${CARD_W}" height="${CARD_H}" fill="url(#lines)"/>
+    <path d="M56 300 C180 240 330 360 460 250 L460 0 L56 0 Z" fill="#ffffff" fill-opacity="0.12"/>
+    <line x1="90" y1="527" x2="426" y2="527" stroke="${dark}" stroke-opacity="0.55" stroke-width="2"/>
+  </g>
+  <path d="${CARD_INNER}" fill="none" stroke="${edge}" stroke-width="3"/>
+</svg>`;
+}
+
+const FRAMES = {
+  'bronz.png': { light: '#f1c9a0', mid: '#d49a63', shine: '#e7b585', dark: '#9a5b2b', edge: '#7a4320' },
+  'silver.png': { light: '#f4f6f8', mid: '#c9ced4', shine: '#e2e6ea', dark: '#8e959d', edge: '#6d737a' },
+  'gold.png': { light: '#fff1b8', mid: '#e6c35c', shine: '#f5dc8a', dark: '#b08a2e', edge: '#8a6a1c' },
+};
+
+// A head-and-shoulders outline, 5:6 like the card's photo box.
+const FACE = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="480" viewBox="0 0 400 480">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#6f6a60"/>
+      <stop offset="1" stop-color="#4a463f"/>
+    </linearGradient>
+  </defs>
+  <ellipse cx="200" cy="170" rx="88" ry="104" fill="url(#g)"/>
+  <path d="M168 258 L232 258 L238 300 Q200 318 162 300 Z" fill="url(#g)"/>
+  <path d="M30 480 Q34 352 120 318 Q160 302 200 320 Q240 302 280 318 Q366 352 370 480 Z" fill="url(#g)"/>
+</svg>`;
+
+// Night stadium behind the main screen: sky, stands, floodlights, pitch.
+const DENEME = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="1170" viewBox="0 0 540 1170">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#050d24"/>
+      <stop offset="0.55" stop-color="#0f2a5c"/>
+      <stop offset="1" stop-color="#143b7a"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0" stop-color="#fffbe6" stop-opacity="0.85"/>
+      <stop offset="0.25" stop-color="#fff2b3" stop-opacity="0.35"/>
+      <stop offset="1" stop-color="#fff2b3" stop-opacity="0"/>
+    </radialGradient>
+    <linearGradient id="grass" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#1e6b2c"/>
+      <stop offset="1" stop-color="#0c3d17"/>
+    </linearGradient>
+    <pattern id="crowd" width="12" height="10" patternUnits="userSpaceOnUse">
+      <rect width="12" height="10" fill="#0a1734"/>
+      <circle cx="3" cy="4" r="2" fill="#1f3a73"/>
+      <circle cx="9" cy="7" r="2" fill="#2a2f4f"/>
+    </pattern>
+  </defs>
+  <rect width="540" height="1170" fill="url(#sky)"/>
+  <path d="M0 520 L540 470 L540 760 L0 800 Z" fill="url(#crowd)"/>
+  <path d="M0 520 L540 470" stroke="#3b5ea8" stroke-width="4"/>
+  <g>
+    <rect x="60" y="150" width="6" height="380" fill="#28344f"/>
+    <rect x="474" y="110" width="6" height="370" fill="#28344f"/>
+    <rect x="30" y="130" width="66" height="30" rx="4" fill="#e9edf5"/>
+    <rect x="444" y="90" width="66" height="30" rx="4" fill="#e9edf5"/>
+    <circle cx="63" cy="145" r="150" fill="url(#glow)"/>
+    <circle cx="477" cy="105" r="150" fill="url(#glow)"/>
+  </g>
+  <path d="M0 800 L540 760 L540 1170 L0 1170 Z" fill="url(#grass)"/>
+  <g fill="#ffffff" fill-opacity="0.05">
+    <path d="M0 860 L540 818 L540 880 L0 925 Z"/>
+    <path d="M0 990 L540 945 L540 1015 L0 1065 Z"/>
+  </g>
+  <g fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="4">
+    <path d="M0 800 L540 760"/>
+    <ellipse cx="270" cy="960" rx="150" ry="70"/>
+    <path d="M0 968 L540 930"/>
+  </g>
+</svg>`;
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('Chromium not found: set CHROME_PATH');
+}
+
+async function render(page, svg, file) {
+  const w = Number(/width="(\d+)"/.exec(svg)[1]);
+  const h = Number(/height="(\d+)"/.exec(svg)[1]);
+  await page.setViewportSize({ width: w, height: h });
+  const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  await page.setContent(`<html><body style="margin:0;background:transparent"><img id="a" src="${src}" style="display:block"></body></html>`);
+  await page.waitForFunction(() => document.getElementById('a').complete);
+  writeFileSync(join(outDir, file), await page.screenshot({ type: 'png', omitBackground: true }));
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const [file, colours] of Object.entries(FRAMES)) await render(page, cardSvg(colours), file);
+  await render(page, FACE, 'face.png');
+  await render(page, DENEME, 'deneme.png');
+  await browser.close();
+  console.log('card assets written to', outDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -1,0 +1,221 @@
+// The European club pools: domestic clubs again under values of their own for
+// the European cup draws. One club a line: name, band, strength, title weight,
+// and colours only where the pool differs from the domestic club.
+import { type PoolRow } from './kulup_kurallari';
+
+export interface PoolClubs {
+  teams: readonly PoolRow[];
+  extrateams: readonly PoolRow[];
+}
+
+const UEFA_EKSTRA: readonly PoolRow[] = [
+  ['Sparta Prag', '72-77', 10, 35],
+  ['Slavia Prag', '72-77', 10, 35],
+  ['Viktoria Plzeň', '72-77', 8, 35],
+  ['Club Brugge', '71-75', 10, 35],
+  ['Genk', '71-75', 10, 35],
+  ['Anderlecht', '71-75', 8, 35],
+  ['Antwerp', '71-75', 8, 35],
+  ['Saint-Gilloise', '71-75', 8, 35],
+  ['Fenerbahçe', '72-80', 14, 25],
+  ['Galatasaray', '72-80', 14, 30],
+  ['Beşiktaş', '72-80', 12, 10],
+  ['Trabzonspor', '72-80', 8, 15],
+  ['Başakşehir', '65-71', 8, 5],
+  ['Twente', '76-80', 6, 30],
+  ['AZ Alkmaar', '76-80', 6, 30, 'red 700', 'white'],
+  ['Feyenoord', '76-80', 8, 20],
+  ['Braga', '76-83', 12, 30],
+  ['Ajax', '76-80', 15, 30],
+  ['PSV', '76-80', 15, 30],
+  ['Vitória Guimarães', '76-83', 10, 30],
+  ['Sporting', '76-83', 15, 20],
+  ['Lille', '76-80', 15, 3],
+  ['Lyon', '76-80', 15, 3],
+  ['Marseille', '76-80', 15, 3],
+  ['Lens', '76-80', 15, 3],
+  ['Rennais', '76-80', 15, 3],
+  ['Nice', '76-80', 15, 3],
+  ['Roma', '76-80', 15, 5],
+  ['Napoli', '76-80', 15, 10],
+  ['Lazio', '76-80', 15, 3],
+  ['Fiorentina', '76-80', 15, 3],
+  ['Atalanta', '76-80', 15, 3],
+  ['Frankfurt', '76-80', 12, 2],
+  ['Stuttgart', '76-open', 14, 2],
+  ['Leipzig', '76-80', 15, 2],
+  ['Aston Villa', '76-80', 15, 1],
+  ['West Ham', '76-80', 12, 1],
+  ['Newcastle United', '76-80', 14, 1],
+  ['Real Sociedad', '76-80', 14, 2],
+  ['Villarreal', '76-80', 14, 2],
+  ['Athletic Bilbao', '76-80', 14, 2],
+  ['Real Betis', '76-80', 14, 2],
+  ['Girona', '76-80', 8, 2],
+  ['Bodø/Glimt', '65-70', 4, 40],
+  ['Rosenborg', '65-70', 4, 40],
+  ['Molde', '65-70', 6, 20],
+  ['Salzburg', '65-70', 10, 40],
+  ['Sturm Graz', '65-70', 8, 40],
+  ['Olympiakos', '65-75', 8, 40],
+  ['PAOK', '65-75', 8, 35],
+  ['Panathinaikos', '65-75', 6, 35],
+  ['AEK', '65-75', 6, 30],
+  ['Young Boys', '65-70', 6, 70],
+  ['Basel', '65-70', 6, 20],
+  ['Copenhagen', '65-70', 8, 40],
+  ['Midtjylland', '60-64', 6, 35],
+  ['Celtic', '68-74', 12, 80],
+  ['Rangers', '68-74', 12, 40],
+  ['Raków', '65-70', 6, 10],
+  ['Jagiellonia', '65-70', 6, 10],
+  ['Legia Warszawa', '65-70', 6, 50],
+  ['Red Star', '65-72', 10, 70],
+  ['Partizan Belgrade', '65-72', 6, 30],
+  ['Qarabağ', '65-68', 6, 80],
+  ['Neftchi Baku', '60-64', 4, 15],
+  ['FCSB', '65-68', 4, 30],
+  ['CFR Cluj', '65-68', 4, 40],
+  ['Shakhtar Donetsk', '65-72', 8, 80],
+  ['Dynamo Kyiv', '65-72', 8, 50],
+];
+
+/** Pool key → its two club maps. The three bare cup keys start empty and are not listed. */
+export const AVRUPA_HAVUZLARI: ReadonlyMap<string, PoolClubs> = new Map<string, PoolClubs>([
+  ['ŞampiyonlarLigiLaliga', {
+    teams: [
+      ['Sevilla', '76-80', 8, 2],
+      ['Real Sociedad', '76-80', 4, 2],
+      ['Villarreal', '76-80', 4, 2],
+      ['Athletic Bilbao', '76-80', 4, 2],
+      ['Real Betis', '76-80', 4, 2],
+      ['Girona', '76-80', 4, 2],
+    ],
+    extrateams: [
+      ['Atletico Madrid', '81-99', 12, 10],
+      ['Barcelona', '81-99', 15, 30],
+      ['Real Madrid', '81-99', 17, 37],
+    ],
+  }],
+  ['ŞampiyonlarLigiPremierLeague', {
+    teams: [
+      ['Manchester United', '81-99', 12, 12],
+      ['Chelsea', '81-99', 12, 12],
+      ['Tottenham', '81-99', 10, 6],
+    ],
+    extrateams: [
+      ['Manchester City', '81-99', 17, 24],
+      ['Arsenal', '81-99', 12, 12],
+      ['Liverpool', '81-99', 15, 20],
+    ],
+  }],
+  ['ŞampiyonlarLigiBundesliga', {
+    teams: [
+      ['Frankfurt', '76-80', 4, 2],
+      ['Stuttgart', '76-open', 5, 2],
+      ['Leipzig', '76-80', 6, 2],
+    ],
+    extrateams: [
+      ['Bayern Munich', '81-99', 17, 50],
+      ['Dortmund', '81-99', 12, 20],
+      ['Leverkusen', '81-99', 12, 12],
+    ],
+  }],
+  ['ŞampiyonlarLigiSeriaA', {
+    teams: [
+      ['Roma', '76-80', 10, 5],
+      ['Napoli', '76-80', 10, 10],
+      ['Lazio', '76-80', 8, 3],
+      ['Fiorentina', '76-80', 8, 3],
+      ['Atalanta', '76-80', 8, 3],
+    ],
+    extrateams: [
+      ['Inter', '81-99', 14, 20],
+      ['Milan', '81-99', 14, 20],
+      ['Juventus', '81-99', 14, 20],
+    ],
+  }],
+  ['ŞampiyonlarLigiLigue1', {
+    teams: [
+      ['Monaco', '76-80', 10, 3],
+      ['Lille', '76-80', 8, 3],
+      ['Lyon', '76-80', 8, 3],
+      ['Marseille', '76-80', 8, 3],
+      ['Lens', '76-80', 8, 3],
+      ['Rennais', '76-80', 8, 3],
+      ['Nice', '76-80', 8, 3],
+    ],
+    extrateams: [
+      ['PSG', '81-99', 15, 69],
+    ],
+  }],
+  ['ŞampiyonlarLigiLigaPortugal', {
+    teams: [
+      ['Benfica', '76-83', 10, 30],
+      ['Porto', '76-83', 10, 30],
+      ['Sporting', '76-83', 10, 20],
+    ],
+    extrateams: [],
+  }],
+  ['ŞampiyonlarLigiEredevisie', {
+    teams: [],
+    extrateams: [
+      ['Ajax', '76-80', 10, 30],
+      ['PSV', '76-80', 10, 30],
+      ['Feyenoord', '76-80', 10, 20],
+    ],
+  }],
+  ['ŞampiyonlarLigiSuperLig', {
+    teams: [
+      ['Fenerbahçe', '72-80', 10, 25],
+      ['Galatasaray', '72-80', 10, 30],
+      ['Beşiktaş', '72-80', 10, 10],
+    ],
+    extrateams: [],
+  }],
+  ['ŞampiyonlarLigiJupiler', {
+    teams: [
+      ['Club Brugge', '71-75', 8, 35],
+      ['Genk', '71-75', 8, 35],
+      ['Anderlecht', '71-75', 8, 35],
+      ['Antwerp', '71-75', 8, 35],
+      ['Saint-Gilloise', '71-75', 8, 35],
+    ],
+    extrateams: [],
+  }],
+  ['ŞampiyonlarLigiFortuna', {
+    teams: [
+      ['Sparta Prag', '72-77', 8, 35],
+      ['Slavia Prag', '72-77', 8, 35],
+      ['Viktoria Plzeň', '72-77', 8, 35],
+    ],
+    extrateams: [],
+  }],
+  ['ŞampiyonlarLigiekstra', {
+    teams: [
+      ['Bodø/Glimt', '65-70', 4, 40],
+      ['Rosenborg', '65-70', 4, 40],
+      ['Molde', '65-70', 4, 20],
+      ['Salzburg', '65-70', 8, 40],
+      ['Sturm Graz', '65-70', 4, 40],
+      ['Olympiakos', '65-75', 6, 40],
+      ['PAOK', '65-75', 6, 35],
+      ['Panathinaikos', '65-75', 6, 35],
+      ['AEK', '65-75', 6, 30],
+      ['Young Boys', '65-70', 4, 70],
+      ['Basel', '65-70', 4, 20],
+      ['Copenhagen', '65-70', 4, 40],
+      ['Midtjylland', '60-64', 4, 35],
+      ['Jagiellonia', '72-77', 4, 35, 'red 600', 'yellow'],
+      ['Red Star', '65-72', 6, 70],
+      ['Celtic', '68-74', 8, 80],
+      ['Rangers', '68-74', 8, 40],
+      ['Shakhtar Donetsk', '65-72', 8, 80],
+      ['Dynamo Kyiv', '65-72', 8, 50],
+    ],
+    extrateams: [],
+  }],
+  ['UefaLigiekstra', { teams: UEFA_EKSTRA, extrateams: [] }],
+  // The conference cup draws from the same clubs under the same values.
+  ['KonferansLigiekstra', { teams: UEFA_EKSTRA, extrateams: [] }],
+]);

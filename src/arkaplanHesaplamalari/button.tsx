@@ -1,0 +1,225 @@
+// The buttons under every wheel. The spin button gives one free spin per page
+// visit; after that one watched rewarded ad unlocks unlimited spins on that
+// page. The four-wheel button needs a watched ad for each opening.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { AnimationController } from '../platform/animation';
+import { showDialog } from '../platform/dialogs';
+import { tr } from '../platform/localization';
+import { log } from '../platform/log';
+import { RewardedAdManager } from '../reklamKodlari/rewarded_ad_manager';
+import { Icon } from './icons';
+
+export const SPIN_GREEN = '#1b5e20'; // green 900
+export const PROCEED_BLUE = '#0d47a1'; // blue 900
+export const FOUR_WHEEL_BLUE = '#1565c0'; // blue 800
+export const BUSY_GREY = '#5a5a5a';
+
+/** Whether the controller is turning; re-renders only when that changes, not per frame. */
+export function useControllerRunning(controller: AnimationController): boolean {
+  return useSyncExternalStore(
+    (cb) => controller.addStatusListener(() => cb()),
+    () => controller.status === 'forward',
+  );
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** "Try again in 5 seconds": shown when no rewarded ad is ready. It starts nothing itself. */
+export function showAdNotReadyNotice(): Promise<void> {
+  return showDialog<void>(
+    (close) => (
+      <div className="alert-dialog" data-testid="ad-not-ready">
+        <h2 className="alert-title">{tr('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')}</h2>
+        <div className="alert-actions">
+          <button type="button" className="text-button" onClick={() => close()}>
+            {tr('Tamam')}
+          </button>
+        </div>
+      </div>
+    ),
+    { barrierDismissible: true },
+  ).then(() => undefined);
+}
+
+/** The close / watch row of the two ad offers; resolves true when the player chose to watch. */
+function showAdOffer(title: string, options: { dismissible: boolean; radius: number; testId: string }): Promise<boolean> {
+  return showDialog<boolean>(
+    (close) => (
+      <div className="alert-dialog" data-testid={options.testId} style={{ borderRadius: options.radius }}>
+        <h2 className="alert-title" style={{ textAlign: 'center' }}>
+          {title}
+        </h2>
+        <div className="offer-row">
+          <button type="button" className="icon-button" aria-label={tr('Kapat')} data-testid="offer-close" onClick={() => close(false)}>
+            <Icon name="close" size={50} />
+          </button>
+          <button type="button" className="icon-button" aria-label={tr('Reklam İzle')} data-testid="offer-watch" onClick={() => close(true)}>
+            <Icon name="videocam" size={50} />
+          </button>
+        </div>
+      </div>
+    ),
+    { barrierDismissible: options.dismissible },
+  ).then((v) => v === true);
+}
+
+export interface SpinButtonProps {
+  controller: AnimationController;
+  onSpin: () => void;
+}
+
+/** "Çevir": one free spin, then a watched rewarded ad unlocks unlimited spins on this page. */
+export function SpinButton({ controller, onSpin }: SpinButtonProps) {
+  const running = useControllerRunning(controller);
+  const [usedFirstSpin, setUsedFirstSpin] = useState(false);
+  const usedRef = useRef(false);
+  const rewardEarned = useRef(false);
+  const onSpinRef = useRef(onSpin);
+  onSpinRef.current = onSpin;
+  const mounted = useMounted();
+
+  const offerRespin = async () => {
+    const watch = await showAdOffer(tr('Çarkı yeniden çevirmek için reklam izlemek istediğinizden emin misiniz?'), {
+      dismissible: true,
+      radius: 12,
+      testId: 'respin-offer',
+    });
+    if (!watch) return;
+    let earned = false;
+    const manager = RewardedAdManager.instance;
+    manager.showRewardedAd(
+      () => {
+        if (earned && mounted.current) onSpinRef.current();
+        manager.loadRewardedAd();
+      },
+      () => {
+        earned = true;
+        rewardEarned.current = true;
+      },
+    );
+  };
+
+  const handleSpinPress = () => {
+    if (!usedRef.current) {
+      usedRef.current = true;
+      setUsedFirstSpin(true);
+      onSpinRef.current();
+      return;
+    }
+    if (rewardEarned.current) {
+      onSpinRef.current();
+      return;
+    }
+    const manager = RewardedAdManager.instance;
+    if (!manager.loadedAd) {
+      manager.loadRewardedAd();
+      void showAdNotReadyNotice();
+      return;
+    }
+    void offerRespin();
+  };
+
+  return (
+    <button
+      type="button"
+      className="wheel-button spin-button"
+      data-testid="spin-button"
+      disabled={running}
+      style={{ background: running ? BUSY_GREY : SPIN_GREEN, borderWidth: 4 }}
+      onClick={handleSpinPress}
+    >
+      <span className="wheel-button-label spin-label">{usedFirstSpin ? tr('Sınırsız Çevir') : tr('Çevir')}</span>
+      <Icon name="refresh" color="#fff" />
+    </button>
+  );
+}
+
+export interface ProceedButtonProps {
+  controller: AnimationController;
+  onPressed: () => void;
+  visible: boolean;
+}
+
+/** "İlerle": hidden until the wheel has a result, grey and disabled while it turns. */
+export function ProceedButton({ controller, onPressed, visible }: ProceedButtonProps) {
+  const running = useControllerRunning(controller);
+  if (!visible) return null;
+  return (
+    <button
+      type="button"
+      className="wheel-button proceed-button"
+      data-testid="proceed-button"
+      disabled={running}
+      style={{ background: running ? BUSY_GREY : PROCEED_BLUE, borderWidth: 5, padding: '16px 30px' }}
+      onClick={() => {
+        if (!controller.isAnimating) onPressed();
+      }}
+    >
+      <span className="wheel-button-label proceed-label">{tr('İlerle')}</span>
+      <Icon name="arrowForward" color="#fff" />
+    </button>
+  );
+}
+
+export interface DortTransferCarkiButtonProps {
+  /** Runs 100 ms after a watched and paid ad closes. */
+  onConfirmed: () => void;
+}
+
+/** "4 Transfer Çarkı": opens the four-wheel page after a watched rewarded ad, each time anew. */
+export function DortTransferCarkiButton({ onConfirmed }: DortTransferCarkiButtonProps) {
+  const rewardEarned = useRef(false);
+  const onConfirmedRef = useRef(onConfirmed);
+  onConfirmedRef.current = onConfirmed;
+  const mounted = useMounted();
+
+  const handleDortCarkPress = async () => {
+    const manager = RewardedAdManager.instance;
+    if (!manager.loadedAd) {
+      void showAdNotReadyNotice();
+      manager.loadRewardedAd();
+      return;
+    }
+    const watch = await showAdOffer(tr('4 Çarklı Transfer sayfasına gitmek için reklam izlemek istediğinizden emin misiniz'), {
+      dismissible: false,
+      radius: 15,
+      testId: 'four-wheel-offer',
+    });
+    if (!watch) return;
+    rewardEarned.current = false;
+    manager.showRewardedAd(
+      () => {
+        setTimeout(() => {
+          if (rewardEarned.current && mounted.current) onConfirmedRef.current();
+          manager.loadRewardedAd();
+        }, 100);
+      },
+      () => {
+        log('Ödül kazanıldı. _isRewardEarned = true olarak ayarlandı.');
+        rewardEarned.current = true;
+      },
+    );
+  };
+
+  return (
+    <button
+      type="button"
+      className="wheel-button four-wheel-button"
+      data-testid="four-wheel-button"
+      style={{ background: FOUR_WHEEL_BLUE, borderWidth: 3 }}
+      onClick={() => void handleDortCarkPress()}
+    >
+      <Icon name="casino" color="#fff" size={24} />
+      <span className="wheel-button-label four-wheel-label">{tr('4 Transfer Çarkı')}</span>
+    </button>
+  );
+}

@@ -1,0 +1,79 @@
+// League assists wheel (for a goalkeeper: penalties saved). Accepting the draw
+// moves the rating once more and goes on to the league champion wheel, which
+// gets the live club maps of the career's league.
+import { useEffect, useState } from 'react';
+import { WHITE } from './arkaplanHesaplamalari/renk';
+import { leagues } from './arkaplanHesaplamalari/team_data';
+import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
+import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
+import type { CareerState, InSeason } from './kart/career_state';
+import { tr } from './platform/localization';
+import { log } from './platform/log';
+import { ratingAfterAssists } from './rating_update';
+import { buildAssistRanges, getAssistColor, leagueTitleKey } from './goal_assist_rules';
+import { ChampionshipSelectionPage } from './championship_selection_page';
+
+export interface AssistSelectionPageProps {
+  career: CareerState;
+  season: InSeason;
+}
+
+/**
+ * What accepting `assists` hands to the champion wheel. The rating change goes
+ * onto the rating the page received (the goals wheel's change included), so
+ * computing it again gives the same result.
+ */
+export function assistsOutcome(career: CareerState, season: InSeason, assists: number): { career: CareerState; season: InSeason } {
+  const league = leagues().get(career.lig);
+  return {
+    career: {
+      ...career,
+      reyting: ratingAfterAssists(season.baslangicReytingi, career.mevki, assists, career.reyting, career.LigSeviyesi),
+      asistsayisi: assists,
+    },
+    season: {
+      ...season,
+      // The live maps themselves: the league table moves clubs between them in place.
+      teams: league?.teams ?? season.teams,
+      extrateams: league?.extrateams ?? season.extrateams,
+      macPerformansiPuani: 0,
+      takimYonetimiPuani: 0,
+      takimTransferleriPuani: 0,
+      altyapiPuani: 0,
+    },
+  };
+}
+
+export function assistsTitle(career: Pick<CareerState, 'lig' | 'takim' | 'mevki'>): [string, string] {
+  return [tr(leagueTitleKey(career.lig, career.takim)), tr(career.mevki === 'GK' ? 'Kurtarılan Penaltı Sayısı' : 'Asist Sayısı')];
+}
+
+export function AssistSelectionPage({ career, season }: AssistSelectionPageProps) {
+  const [wheel] = useState(() => {
+    const segments = buildAssistRanges(career.reyting, career.mevki, career.LigSeviyesi);
+    const colorMap: ColorMap = new Map(
+      segments.map((l) => [l, { background: getAssistColor(career.reyting, career.mevki, l, career.LigSeviyesi), text: WHITE }]),
+    );
+    return { segments, colorMap, title: assistsTitle(career) };
+  });
+  useEffect(() => log(`Asist Güncel Reyting: ${career.reyting}`), [career.reyting]);
+
+  return (
+    <StandardWheelPage
+      title={
+        <>
+          {wheel.title[0]}
+          <br />
+          {wheel.title[1]}
+        </>
+      }
+      segments={wheel.segments}
+      colorMap={wheel.colorMap}
+      testId="assist-wheel"
+      next={(r) => {
+        const o = assistsOutcome(career, season, r.value);
+        return <ChampionshipSelectionPage career={o.career} season={o.season} />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+// Stand-in until the European super cup is built: goes on to the transfer
+// wheel as if it had not been played.
+import type { CareerState, InSeason } from './kart/career_state';
+import { StandIn } from './carksizsayfalar/stand_in';
+import { withoutLastSeason } from './superKupa';
+import { Transfer } from './transfer';
+
+export interface AvrupaSuperKupaProps {
+  career: CareerState;
+  season: InSeason;
+  /** "C" when the club won the champions cup, "U" the second European cup. */
+  turnuvaKodu: 'C' | 'U';
+}
+
+export function AvrupaSuperKupa({ career, season }: AvrupaSuperKupaProps) {
+  return (
+    <StandIn
+      name="AvrupaSuperKupa"
+      next={() => (
+        <Transfer
+          career={{ ...withoutLastSeason(career), AvrupaSuperKupa: '' }}
+          season={{ ...season, sezonBasiTakim: career.takim, sezonBasiLig: career.lig }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,328 @@
+// The ten career slots in the preference store: what the main screen shows of
+// each, and the operations it runs on them (new, continue, delete).
+//
+// A slot is in use when its "isim_" text is not empty. Stored data is read
+// defensively: a key holding another kind than the one it is written with, or
+// a league state that does not decode, marks that one slot damaged. A damaged
+// slot is never shown as empty (a new career there would wipe it) and never
+// opened.
+import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../kart/career_state';
+import { emptyCareer } from '../kart/career_state';
+import { asObject, decodeJson } from '../platform/json';
+import { log } from '../platform/log';
+import { tr } from '../platform/localization';
+import { type PrefKind, type PrefOp, type PrefValue, type Preferences, StorageWriteError, getPreferences } from '../platform/preferences';
+import { clubMapFromJson, resetLeagues } from '../arkaplanHesaplamalari/team_data';
+import { SeasonListDamagedError, startNewSeasonList, sezonListesiniYukle } from '../arkaplanHesaplamalari/sezon_data';
+import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
+import { isBase64, photoFile } from './photo_files';
+
+export const SLOT_COUNT = 10;
+export const LAST_PLAYED_SLOT = 'last_played_slot';
+
+export interface SlotSummary {
+  profile_image: PhotoFile | null;
+  isim: string;
+  soyisim: string;
+  ulke: string;
+  mevki: string;
+  takim: string;
+  SezonSayisi: number;
+  reyting: number;
+}
+
+export interface LastPlayedInfo {
+  summary: SlotSummary | null;
+  slot: number | null;
+}
+
+export type SlotState =
+  | { kind: 'empty'; slot: number }
+  | { kind: 'used'; slot: number; summary: SlotSummary }
+  | { kind: 'damaged'; slot: number; error: SlotDamagedError };
+
+export class SlotDamagedError extends Error {
+  constructor(readonly slot: number, readonly detail: string) {
+    super(`Yuva ${slot} okunamadı: ${detail}`);
+  }
+}
+
+export class SlotNotEmptyError extends Error {
+  constructor(readonly slot: number) {
+    super(`Yuva ${slot} boş değil`);
+  }
+}
+
+type SlotKind = PrefKind;
+
+/**
+ * The stored career keys (stem without "_"), their kinds and the defaults of a
+ * missing key. "kupamacsayisi" is read though nothing writes it.
+ */
+const INT_STEMS = [
+  'reyting', 'SezonSayisi', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'Siralama', 'macsayisi', 'kupamacsayisi',
+  'golsayisi', 'asistsayisi', 'kupagolsayisi', 'kupaasistsayisi', 'milliTakimgolsayisi', 'milliTakimasistsayisi',
+  'milliTakimMacsayisi', 'clMacsayisi', 'clGolsayisi', 'clAsistsayisi', 'UefaMacsayisi', 'UefaGolsayisi',
+  'UefaAsistsayisi', 'KonferansMacsayisi', 'KonferansGolsayisi', 'KonferansAsistsayisi', 'LibertodoresMacsayisi',
+  'LibertodoresGolsayisi', 'LibertodoresAsistsayisi', 'SudamericanaMacsayisi', 'SudamericanaGolsayisi',
+  'SudamericanaAsistsayisi', 'AltinAyakkabi', 'Ballondor', 'SozlesmeSuresi', 'ilkReyting', 'OncekiReyting',
+  'SariKart', 'KirmiziKart', 'formaNumarasi', 'LigSeviyesi', 'EskiTakimLigSeviyesi', 'milliTakimElemeMac',
+  'milliTakimElemeGol', 'milliTakimElemeAsist',
+] as const;
+const DOUBLE_STEMS = ['Maas'] as const;
+const BOOL_STEMS = ['kiralik', 'emekli'] as const;
+const TEXT_STEMS = [
+  'isim', 'soyisim', 'mevki', 'ulke', 'kita', 'lig', 'takim', 'kupa', 'sampiyon', 'EskiLig', 'EskiTakim',
+  'UluslarArasiTurnuva', 'clSonuc', 'UefaSonuc', 'KonferansSonuc', 'LibertodoresSonuc', 'SudamericanaSonuc',
+  'SuperKupa', 'AvrupaSuperKupa', 'MilliTakim', 'TransferDurumu', 'LigYukselmeDusme', 'PLSampiyonu',
+  'EskiTakimYukselmeDusme', 'MilliTakimSampiyonu', 'UluslarArasiTurnuvaSampiyonu', 'milliTakimElemeDurumu',
+] as const;
+const LIST_STEMS = [
+  'championsLeagueTeams', 'europaLeagueTeams', 'conferenceLeagueTeams', 'LibertadoresTeams', 'SudamericanaTeams',
+  'Ligsiralama', 'Uelsiralama', 'CLsiralama',
+] as const;
+
+/** What a career without a stored "CLsiralama_" gets. */
+export const CL_SIRALAMA_DEFAULT: readonly string[] = [
+  'Barcelona', 'Real Madrid', 'Manchester City', 'Liverpool', 'Bayern Munich', 'PSG', 'Atletico Madrid',
+  'Manchester United', 'Chelsea', 'Arsenal', 'Juventus', 'Milan', 'Inter',
+];
+
+type Stem = (typeof INT_STEMS)[number] | (typeof DOUBLE_STEMS)[number] | (typeof BOOL_STEMS)[number]
+  | (typeof TEXT_STEMS)[number] | (typeof LIST_STEMS)[number];
+
+export const SLOT_KEYS: ReadonlyArray<readonly [Stem, SlotKind]> = [
+  ...INT_STEMS.map((s) => [s, 'int'] as const),
+  ...DOUBLE_STEMS.map((s) => [s, 'double'] as const),
+  ...BOOL_STEMS.map((s) => [s, 'bool'] as const),
+  ...TEXT_STEMS.map((s) => [s, 'string'] as const),
+  ...LIST_STEMS.map((s) => [s, 'stringList'] as const),
+];
+
+export const slotKey = (stem: string, slot: number): string => `${stem}_${slot}`;
+
+/** Every stored key that belongs to a slot: its name ends in "_" and the slot's one digit. */
+export function keysOfSlot(keys: Iterable<string>, slot: number): string[] {
+  const suffix = `_${slot}`;
+  return [...keys].filter((k) => k.endsWith(suffix));
+}
+
+function defaultOf(stem: Stem, kind: SlotKind): PrefValue['value'] {
+  switch (kind) {
+    case 'int':
+    case 'double':
+      return 0;
+    case 'bool':
+      return false;
+    case 'string':
+      return '';
+    case 'stringList':
+      return stem === 'CLsiralama' ? [...CL_SIRALAMA_DEFAULT] : [];
+  }
+}
+
+/** A stored value of the given kind; undefined when absent; a damaged slot when of another kind. */
+function readKind(prefs: Preferences, slot: number, key: string, kind: SlotKind): PrefValue['value'] | undefined {
+  const raw = prefs.getRaw(key);
+  if (raw === undefined) return undefined;
+  if (raw.kind !== kind) throw new SlotDamagedError(slot, `"${key}" holds a ${raw.kind}, not a ${kind}`);
+  return raw.value;
+}
+
+const readText = (p: Preferences, slot: number, key: string) => readKind(p, slot, key, 'string') as string | undefined;
+const readInt = (p: Preferences, slot: number, key: string) => readKind(p, slot, key, 'int') as number | undefined;
+
+/** The slot's photo copied to a temporary file; an unreadable picture is dropped, the career is not. */
+function readPhoto(prefs: Preferences, slot: number, fileName: string): PhotoFile | null {
+  const text = readText(prefs, slot, slotKey('profile_image', slot));
+  if (text === undefined) return null;
+  if (!isBase64(text)) {
+    log(`Yuva ${slot}: fotoğraf okunamadı, yer tutucu gösteriliyor.`);
+    return null;
+  }
+  return photoFile(fileName, text);
+}
+
+/** What the main screen shows of a slot; null when it is empty. Throws SlotDamagedError. */
+export function readSlotSummary(prefs: Preferences, slot: number): SlotSummary | null {
+  const isim = readText(prefs, slot, slotKey('isim', slot));
+  if (isim === undefined || isim === '') return null;
+  return {
+    profile_image: readPhoto(prefs, slot, `/profile_summary_${slot}.png`),
+    isim,
+    soyisim: readText(prefs, slot, slotKey('soyisim', slot)) ?? '',
+    ulke: readText(prefs, slot, slotKey('ulke', slot)) ?? '',
+    mevki: readText(prefs, slot, slotKey('mevki', slot)) ?? '',
+    takim: readText(prefs, slot, slotKey('takim', slot)) ?? 'Takımsız',
+    SezonSayisi: readInt(prefs, slot, slotKey('SezonSayisi', slot)) ?? 1,
+    reyting: readInt(prefs, slot, slotKey('reyting', slot)) ?? 0,
+  };
+}
+
+export async function loadSlotSummary(slot: number): Promise<SlotSummary | null> {
+  return readSlotSummary(await getPreferences(), slot);
+}
+
+export function readSlotState(prefs: Preferences, slot: number): SlotState {
+  try {
+    const summary = readSlotSummary(prefs, slot);
+    return summary ? { kind: 'used', slot, summary } : { kind: 'empty', slot };
+  } catch (e) {
+    if (!(e instanceof SlotDamagedError)) throw e;
+    log(e.message);
+    return { kind: 'damaged', slot, error: e };
+  }
+}
+
+/** The ten slots; one unreadable slot does not hide the others. */
+export async function loadSlotStates(): Promise<SlotState[]> {
+  const prefs = await getPreferences();
+  return Array.from({ length: SLOT_COUNT }, (_, slot) => readSlotState(prefs, slot));
+}
+
+/** The career the main slot button continues; empty when none or its slot is empty or damaged. */
+export async function loadLastPlayedInfo(): Promise<LastPlayedInfo> {
+  const prefs = await getPreferences();
+  const slot = prefs.getInt(LAST_PLAYED_SLOT);
+  if (slot === undefined || !Number.isInteger(slot) || slot < 0 || slot >= SLOT_COUNT) return { summary: null, slot: null };
+  const state = readSlotState(prefs, slot);
+  return state.kind === 'used' ? { summary: state.summary, slot } : { summary: null, slot: null };
+}
+
+/**
+ * The league state saved with the career's league, when both of its keys are
+ * there. A state that does not decode marks the slot damaged rather than
+ * opening the career on a broken world.
+ */
+export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string): LoadedLeagueSnapshot | null {
+  if (lig === '') return null;
+  const teams = readText(prefs, slot, `${lig}_teams_${slot}`);
+  const extrateams = readText(prefs, slot, `${lig}_extrateams_${slot}`);
+  if (teams === undefined || extrateams === undefined) return null;
+  try {
+    clubMapFromJson(asObject(decodeJson(teams), 'teams'));
+    clubMapFromJson(asObject(decodeJson(extrateams), 'extrateams'));
+  } catch (e) {
+    throw new SlotDamagedError(slot, `league state of "${lig}": ${e instanceof Error ? e.message : String(e)}`);
+  }
+  log(`'${lig}' için kaydedilmiş lig verisi bulundu ve yüklendi.`);
+  return { leagueName: lig, teams, extrateams };
+}
+
+/** Every stored value of a slot as a full career, missing keys at their defaults. Throws SlotDamagedError. */
+export function readKartFromSlot(prefs: Preferences, slot: number): CareerState {
+  const career = emptyCareer() as unknown as Record<string, unknown>;
+  for (const [stem, kind] of SLOT_KEYS) {
+    career[stem] = readKind(prefs, slot, slotKey(stem, slot), kind) ?? defaultOf(stem, kind);
+  }
+  const loaded = career as unknown as CareerState;
+  return {
+    ...loaded,
+    slot,
+    fromSave: true,
+    profile_image: readPhoto(prefs, slot, `/profile_image_${slot}.png`),
+    kayitliLigVerisi: readLeagueSnapshot(prefs, slot, loaded.lig),
+  };
+}
+
+export async function loadKartFromSlot(slot: number): Promise<CareerState> {
+  return readKartFromSlot(await getPreferences(), slot);
+}
+
+/** What a slot operation needs of the main screen. */
+export interface SlotHost {
+  /** Whether the main screen is still shown. */
+  mounted(): boolean;
+  setBusy(busy: boolean): void;
+  showError(message: string): void;
+  /** Opens the new-player form for the slot above the main screen. */
+  openForm(slot: number): void;
+  /** Replaces the main screen with the season-end page of a continued career. */
+  openKart(career: CareerState): void;
+}
+
+/** The player's words for what went wrong. */
+export function slotErrorMessage(e: unknown): string {
+  if (e instanceof SlotDamagedError || e instanceof SeasonListDamagedError) return tr('Bu kariyerin kaydı okunamadı.');
+  if (e instanceof StorageWriteError) return tr('Kayıt yapılamadı. Depolama alanı dolu olabilir.');
+  if (e instanceof SlotNotEmptyError) return tr('Bu yuvada zaten bir kariyer var.');
+  return tr('Bir hata oluştu. Lütfen tekrar deneyin.');
+}
+
+/** Runs one slot operation under the busy overlay, which ends whatever happens. */
+async function underBusy(host: SlotHost, what: string, op: () => Promise<void>): Promise<void> {
+  host.setBusy(true);
+  try {
+    await op();
+  } catch (e) {
+    log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    if (host.mounted()) host.showError(slotErrorMessage(e));
+  } finally {
+    if (host.mounted()) host.setBusy(false);
+  }
+}
+
+/**
+ * A new career in an empty slot. Whatever the slot still holds (a photo left
+ * by an abandoned form, old league states) is removed first, so nothing of an
+ * earlier attempt reaches the new career.
+ */
+export function startNewCareer(slot: number, host: SlotHost): Promise<void> {
+  return underBusy(host, 'Yeni kariyer başlatılamadı', async () => {
+    const prefs = await getPreferences();
+    if (readSlotState(prefs, slot).kind !== 'empty') throw new SlotNotEmptyError(slot);
+    await ensureWorldLoaded();
+    resetLeagues();
+    log(`Yeni kariyere başlanıyor (slot ${slot}), bellek temizlendi.`);
+    const leftovers = keysOfSlot(prefs.getKeys(), slot);
+    const ops: PrefOp[] = leftovers.map((key) => ({ key, remove: true as const }));
+    ops.push({ key: LAST_PLAYED_SLOT, set: { kind: 'int', value: slot } });
+    await prefs.batch(ops);
+    for (const key of leftovers) {
+      if (key.endsWith(`_teams_${slot}`) || key.endsWith(`_extrateams_${slot}`)) {
+        log(`Bu yuvaya ait eski lig verisi temizlendi: ${key}`);
+      }
+    }
+    startNewSeasonList();
+    if (host.mounted()) {
+      host.setBusy(false);
+      host.openForm(slot);
+    }
+  });
+}
+
+/**
+ * Continues a career at its last season-end page. Everything is read before
+ * anything changes; "last_played_slot" is written only once the career loaded.
+ */
+export function continueCareer(slot: number, host: SlotHost): Promise<void> {
+  return underBusy(host, 'Kariyer açılamadı', async () => {
+    log(`Kariyere devam ediliyor (slot ${slot})...`);
+    await ensureWorldLoaded();
+    const prefs = await getPreferences();
+    if (readSlotState(prefs, slot).kind !== 'used') throw new SlotDamagedError(slot, 'no career in this slot');
+    const career = readKartFromSlot(prefs, slot);
+    await sezonListesiniYukle(slot);
+    await prefs.setInt(LAST_PLAYED_SLOT, slot);
+    if (host.mounted()) {
+      host.setBusy(false);
+      host.openKart(career);
+    }
+  });
+}
+
+/** The removals of a delete: every key of the slot, and "last_played_slot" when it names the slot. */
+export function deleteOps(prefs: Preferences, slot: number): PrefOp[] {
+  const ops: PrefOp[] = keysOfSlot(prefs.getKeys(), slot).map((key) => ({ key, remove: true as const }));
+  if (prefs.getInt(LAST_PLAYED_SLOT) === slot) ops.push({ key: LAST_PLAYED_SLOT, remove: true });
+  return ops;
+}
+
+/** Deletes a career in one write: all of it goes, or nothing does. Temporary photo copies stay. */
+export function deleteSlot(slot: number, host: SlotHost): Promise<void> {
+  return underBusy(host, 'Kariyer silinemedi', async () => {
+    const prefs = await getPreferences();
+    await prefs.batch(deleteOps(prefs, slot));
+    log(`Yuva ${slot} verileri silindi.`);
+  });
+}

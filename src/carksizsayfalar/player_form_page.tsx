@@ -1,0 +1,317 @@
+// The new-player form: name, surname, continent, country, position, shirt
+// number and an optional photo, with a live preview of the card. "İlerle"
+// shows the starting-rating wheel in the form's place.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CareerState, type PhotoFile, emptyCareer } from '../kart/career_state';
+import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+import { BackGuard } from '../platform/navigation';
+import { tr } from '../platform/localization';
+import { log } from '../platform/log';
+import { pickImage } from '../platform/imagePicker';
+import { getPreferences } from '../platform/preferences';
+import { useScreenWidth } from '../platform/screen';
+import { RatingSelectionPage, buildRatingColors } from '../reyting';
+import { CardName, CardPhoto, CardPosition, positionAbbreviation } from './kart_gorunumu';
+import { Dropdown } from './dropdown';
+import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
+import { photoFile } from './photo_files';
+import './forms.css';
+import { POSITIONS } from './positions';
+
+export const CONTINENTS = ['Avrupa', 'Asya', 'Güney Amerika', 'Kuzey Amerika', 'Afrika'] as const;
+
+/** The countries offered per continent (Turkish keys, in their stored order). */
+export const COUNTRY_LISTS: Readonly<Record<(typeof CONTINENTS)[number], readonly string[]>> = {
+  Avrupa: [
+    'Almanya', 'Andorra', 'Arnavutluk', 'Avusturya', 'Azerbaycan', 'Belarus', 'Belçika', 'Bosna-Hersek', 'Bulgaristan',
+    'Çekya', 'Danimarka', 'Ermenistan', 'Estonya', 'Faroe Adaları', 'Finlandiya', 'Fransa', 'Galler', 'Gürcistan',
+    'Hırvatistan', 'Hollanda', 'İngiltere', 'İrlanda', 'İskoçya', 'İspanya', 'İsrail', 'İsveç', 'İsviçre', 'İtalya',
+    'İzlanda', 'Karadağ', 'Kazakistan', 'Kıbrıs', 'Kosova', 'Kuzey İrlanda', 'Kuzey Makedonya', 'Macaristan', 'Moldova',
+    'Norveç', 'Polonya', 'Portekiz', 'Romanya', 'Rusya', 'San Marino', 'Sırbistan', 'Slovakya', 'Slovenya', 'Türkiye',
+    'Ukrayna', 'Yunanistan', 'Letonya', 'Lihtenştayn', 'Litvanya', 'Lüksemburg', 'Malta',
+  ],
+  Asya: [
+    'Afganistan', 'Avustralya', 'Bahreyn', 'Bangladeş', 'Bhutan', 'Birleşik Arap Emirlikleri', 'Brunei', 'Çin',
+    'Doğu Timor', 'Endonezya', 'Filipinler', 'Güney Kore', 'Hindistan', 'Irak', 'İran', 'Japonya', 'Kamboçya',
+    'Kırgızistan', 'Kuveyt', 'Lübnan', 'Maldivler', 'Malezya', 'Nepal', 'Umman', 'Özbekistan', 'Pakistan', 'Katar',
+    'Suudi Arabistan', 'Suriye', 'Tacikistan', 'Tayland', 'Türkmenistan', 'Ürdün', 'Vietnam', 'Yemen', 'Filistin',
+    'Hong Kong', 'Laos', 'Makao', 'Moğolistan', 'Myanmar', 'Singapur', 'Tayvan', 'Vanuatu', 'Samoa', 'Cook Adaları',
+    'Solomon Adaları', 'Tonga', 'Fiji', 'Papua Yeni Gine',
+  ],
+  'Güney Amerika': ['Arjantin', 'Bolivya', 'Brezilya', 'Kolombiya', 'Şili', 'Ekvador', 'Paraguay', 'Peru', 'Uruguay', 'Venezuela'],
+  'Kuzey Amerika': [
+    'Amerika Birleşik Devletleri', 'Meksika', 'Kanada', 'Kosta Rika', 'Jamaika', 'Honduras', 'El Salvador', 'Panama',
+    'Trinidad ve Tobago', 'Haiti', 'Guatemala', 'Amerika Virjin Adaları', 'Anguilla', 'Antigua ve Barbuda', 'Aruba',
+    'Barbados', 'Belize', 'Bermuda', 'Britanya Virjin Adaları', 'Cayman Adaları', 'Curacao', 'Dominika',
+    'Dominik Cumhuriyeti', 'Grenada', 'Porto Riko', 'Saint Kitts ve Nevis', 'Saint Vincent ve Grenadinler',
+    'Turks ve Caicos Adaları', 'Grönland', 'Nikaragua', 'Küba', 'Guyana', 'Surinam',
+  ],
+  Afrika: [
+    'Güney Afrika Cumhuriyeti', 'Cezayir', 'Angola', 'Benin', 'Botsvana', 'Burkina Faso', 'Burundi', 'Cibuti', 'Çad',
+    'Ekvator Ginesi', 'Eritre', 'Etiyopya', 'Fas', 'Fildişi Sahili', 'Gabon', 'Gambiya', 'Gana', 'Gine', 'Gine-Bissau',
+    'Kamerun', 'Kenya', 'Komorlar', 'Kongo', 'Kongo Demokratik Cumhuriyeti', 'Liberya', 'Libya', 'Madagaskar', 'Mali',
+    'Mısır', 'Moritanya', 'Morityus', 'Mozambik', 'Namibya', 'Nijer', 'Nijerya', 'Orta Afrika Cumhuriyeti', 'Ruanda',
+    'Sao Tome ve Principe', 'Senegal', 'Sierra Leone', 'Somali', 'Sudan', 'Tanzanya', 'Togo', 'Tunus', 'Uganda', 'Zambia',
+    'Zimbabve', 'Cabo Verde', 'Esvatini', 'Güney Sudan', 'Lesotho',
+  ],
+};
+
+/** Position name (Turkish key), code and the shirt number that goes with it. */
+export { POSITIONS };
+
+export const DEFAULT_FIRST_NAME = 'Player';
+
+export interface FormLists {
+  continents: string[];
+  /** Translated continent → its countries, translated and sorted by code units. */
+  countries: Map<string, string[]>;
+}
+
+/** The lists as shown: translated now, countries sorted by plain code-unit order. */
+export function buildFormLists(): FormLists {
+  const continents = CONTINENTS.map((c) => tr(c));
+  const countries = new Map<string, string[]>();
+  CONTINENTS.forEach((c, i) => countries.set(continents[i], COUNTRY_LISTS[c].map((n) => tr(n)).sort()));
+  return { continents, countries };
+}
+
+/** The countries of a continent; the European list for a name that matches none. */
+export function countriesOf(lists: FormLists, kita: string): string[] {
+  return lists.countries.get(kita) ?? lists.countries.get(lists.continents[0]) ?? [];
+}
+
+export interface FormValues {
+  isim: string;
+  soyisim: string;
+  mevki: string;
+  kita: string;
+  ulke: string;
+  formaNumarasi: number;
+  shirtNumberChosen: boolean;
+  profile_image: PhotoFile | null;
+}
+
+export function initialFormValues(lists: FormLists): FormValues {
+  const kita = lists.continents[0];
+  return {
+    isim: DEFAULT_FIRST_NAME,
+    soyisim: '',
+    mevki: 'ST',
+    kita,
+    ulke: countriesOf(lists, kita)[0],
+    formaNumarasi: 9,
+    shirtNumberChosen: false,
+    profile_image: null,
+  };
+}
+
+/** A continent choice selects the first country of its sorted list, not the one chosen before. */
+export function chooseContinent(v: FormValues, lists: FormLists, kita: string): FormValues {
+  return { ...v, kita, ulke: countriesOf(lists, kita)[0] };
+}
+
+/** The position's shirt number applies until the player has chosen a number himself. */
+export function choosePosition(v: FormValues, mevki: string): FormValues {
+  const row = POSITIONS.find(([, code]) => code === mevki);
+  return { ...v, mevki, formaNumarasi: v.shirtNumberChosen || !row ? v.formaNumarasi : row[2] };
+}
+
+export function chooseShirtNumber(v: FormValues, n: number): FormValues {
+  return { ...v, formaNumarasi: n, shirtNumberChosen: true };
+}
+
+/**
+ * The identity the starting-rating wheel receives. A blank first name would
+ * make a career that no slot shows and the next new career overwrites, so it
+ * becomes the form's default name.
+ */
+export function careerFromForm(v: FormValues, slot: number): CareerState {
+  return {
+    ...emptyCareer(),
+    slot,
+    isim: v.isim.trim() === '' ? DEFAULT_FIRST_NAME : v.isim,
+    soyisim: v.soyisim,
+    mevki: v.mevki,
+    kita: v.kita,
+    ulke: v.ulke,
+    profile_image: v.profile_image,
+    formaNumarasi: v.formaNumarasi,
+  };
+}
+
+export type PhotoPickOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'picked'; photo: PhotoFile }
+  | { kind: 'failed'; message: string };
+
+/**
+ * Picks a gallery photo (downscaled and re-encoded by the picker, which drops
+ * its metadata) and stores it in the slot. The form shows it only once it is
+ * stored, so the preview never claims a photo the career will not have.
+ */
+export async function pickProfilePhoto(slot: number): Promise<PhotoPickOutcome> {
+  let picked;
+  try {
+    picked = await pickImage();
+  } catch (e) {
+    log(`Fotoğraf okunamadı: ${String(e)}`);
+    return { kind: 'failed', message: tr('Bu dosya okunabilir bir resim değil.') };
+  }
+  if (!picked) return { kind: 'cancelled' };
+  try {
+    const prefs = await getPreferences();
+    await prefs.setString(`profile_image_${slot}`, picked.base64);
+  } catch (e) {
+    log(`Fotoğraf kaydedilemedi: ${String(e)}`);
+    return { kind: 'failed', message: tr('Fotoğraf kaydedilemedi. Depolama alanı dolu olabilir.') };
+  }
+  return { kind: 'picked', photo: photoFile(`/profile_pick_${slot}.png`, picked.base64) };
+}
+
+/** The preview: always the gold card, with name, photo, flag and position label. */
+function CardPreview({ v, W }: { v: FormValues; W: number }) {
+  return (
+    <div data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
+      <img src="assets/gold.png" alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
+      <CardName isim={v.isim} W={W} />
+      <CardPhoto photo={v.profile_image} W={W} width={W / 2} />
+      <UlkeBayrakBadge ulke={v.ulke} kita={v.kita} W={W} />
+      <CardPosition label={positionAbbreviation(v.mevki)} W={W} top={(W * 180) / 516 - W / 78} />
+    </div>
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <label className="form-field">
+      <span className="form-label">{label}</span>
+      {children}
+    </label>
+  );
+}
+
+export function CardYapimi({ slot }: { slot: number }) {
+  const W = useScreenWidth();
+  const [lists] = useState(buildFormLists);
+  const [v, setV] = useState(() => initialFormValues(lists));
+  const [proceeded, setProceeded] = useState<CareerState | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [flags] = useState(ulkeBayrakTable);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPickPhoto = async () => {
+    setNotice(null);
+    const outcome = await pickProfilePhoto(slot);
+    if (!mounted.current) return;
+    if (outcome.kind === 'picked') setV((old) => ({ ...old, profile_image: outcome.photo }));
+    else if (outcome.kind === 'failed') setNotice(outcome.message);
+  };
+
+  // While the form is edited the back button returns to the main screen;
+  // once the wheel is shown its own guard (deeper) refuses.
+  return (
+    <BackGuard onBack={() => proceeded === null}>
+      {proceeded ? (
+        <RatingSelectionPage career={proceeded} ratingColors={buildRatingColors()} />
+      ) : (
+        <div className="page form-page" data-testid="player-form">
+          <CardPreview v={v} W={W} />
+          <div className="form-row">
+            <Labelled label={tr('isim')}>
+              <input
+                className="form-input"
+                data-testid="first-name"
+                value={v.isim}
+                placeholder={tr('isim')}
+                onChange={(e) => {
+                  const isim = e.target.value;
+                  setV((old) => ({ ...old, isim }));
+                }}
+              />
+            </Labelled>
+            <Labelled label={tr('Soy İsim')}>
+              <input
+                className="form-input"
+                data-testid="surname"
+                value={v.soyisim}
+                placeholder={tr('Soy İsim')}
+                onChange={(e) => {
+                  const soyisim = e.target.value;
+                  setV((old) => ({ ...old, soyisim }));
+                }}
+              />
+            </Labelled>
+          </div>
+          <div className="form-row">
+            <Labelled label={tr('Kıta')}>
+              <Dropdown
+                testId="continent"
+                value={v.kita}
+                items={lists.continents.map((c) => ({ value: c, label: c }))}
+                onSelect={(kita) => setV((old) => chooseContinent(old, lists, kita))}
+              />
+            </Labelled>
+            <Labelled label={tr('Ülke')}>
+              <Dropdown
+                testId="country"
+                value={v.ulke}
+                items={countriesOf(lists, v.kita).map((c) => ({ value: c, label: `${flagEmojiOf(flags, c, '🏳')} ${c}` }))}
+                onSelect={(ulke) => setV((old) => ({ ...old, ulke }))}
+              />
+            </Labelled>
+          </div>
+          <div className="form-row">
+            <Labelled label={tr('Pozisyon')}>
+              <Dropdown
+                testId="position"
+                value={v.mevki}
+                items={POSITIONS.map(([name, code]) => ({ value: code, label: tr(name) }))}
+                onSelect={(mevki) => setV((old) => choosePosition(old, mevki))}
+              />
+            </Labelled>
+            <Labelled label={tr('Forma Numarası')}>
+              <Dropdown
+                testId="shirt-number"
+                value={v.formaNumarasi}
+                items={Array.from({ length: 99 }, (_, i) => ({ value: i + 1, label: String(i + 1) }))}
+                onSelect={(n) => setV((old) => chooseShirtNumber(old, n))}
+              />
+            </Labelled>
+          </div>
+          <button type="button" className="form-button" data-testid="pick-photo" onClick={() => void onPickPhoto()} style={{ background: '#FF6F00' }}>
+            <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M22 16V4a2 2 0 0 0-2-2H8a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2zm-11-4 2.03 2.71L16 11l4 5H8l3-4zM2 6v14a2 2 0 0 0 2 2h14v-2H4V6H2z"
+                fill="currentColor"
+              />
+            </svg>
+            {tr('Galeriden Fotoğraf Ekle')}
+          </button>
+          {notice && (
+            <p className="form-notice" role="alert" data-testid="form-notice">
+              {notice}
+            </p>
+          )}
+          <button
+            type="button"
+            className="form-button"
+            data-testid="form-proceed"
+            onClick={() => setProceeded(careerFromForm(v, slot))}
+            style={{ background: '#1B5E20' }}
+          >
+            {tr('İlerle')}
+            <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="currentColor" />
+            </svg>
+          </button>
+        </div>
+      )}
+    </BackGuard>
+  );
+}

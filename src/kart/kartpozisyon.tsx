@@ -1,0 +1,274 @@
+// The player card of the season-end page: name, photo, flag, rating, position
+// and the attribute rows laid over the frame. Every size and offset is a fixed
+// fraction of the card width W, so the card looks the same on every screen.
+import type { CSSProperties, ReactElement } from 'react';
+import type { PhotoFile } from './career_state';
+import { photoUrl } from '../carksizsayfalar/photo_files';
+import { tr } from '../platform/localization';
+import '../carksizsayfalar/card_font.css';
+
+export const CARD_FONT_FAMILY = "'MyCustomFont', sans-serif";
+export const DARK_CARD_TEXT = '#3C3322';
+
+/** Dark brown on the bronze to gold frames, white on the higher ones. */
+export function cardTextColor(rating: number): string {
+  return rating > 80 ? '#FFFFFF' : DARK_CARD_TEXT;
+}
+
+const COACH_LABELS = ['HÜC', 'DEF', 'TAK', 'GÖR', 'YÖN', 'LİD'];
+const KEEPER_LABELS = ['UÇŞ', 'TPK', 'VUR', 'REF', 'SÜR', 'POZ'];
+const FIELD_LABELS = ['HIZ', 'ŞUT', 'PAS', 'DRI', 'DEF', 'FİZ'];
+
+/** The translation keys of the six attribute labels. */
+export function attributeLabelKeys(SezonSayisi: number, mevki: string): readonly string[] {
+  if (SezonSayisi > 25) return COACH_LABELS;
+  if (mevki === 'GK') return KEEPER_LABELS;
+  return FIELD_LABELS;
+}
+
+const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
+  ['GK', 'KL'], ['CB', 'STP'], ['RB', 'SĞB'], ['LB', 'SLB'], ['CDM', 'MDO'], ['CM', 'MO'],
+  ['CAM', 'MOO'], ['RM', 'SĞO'], ['LM', 'SLO'], ['RW', 'SĞK'], ['LW', 'SLK'], ['ST', 'SNT'],
+]);
+
+/** "TD" for a coach; otherwise the position's abbreviation; an unknown code shows nothing. */
+export function positionText(mevki: string, SezonSayisi: number): string {
+  if (SezonSayisi > 25) return tr('TD');
+  const key = ABBREVIATIONS.get(mevki);
+  return key === undefined ? '' : tr(key);
+}
+
+const FLAG_COUNTRIES = [
+  'Almanya', 'Andorra', 'Arnavutluk', 'Avusturya', 'Azerbaycan', 'Belarus', 'Belçika', 'Bosna-Hersek', 'Bulgaristan',
+  'Çekya', 'Danimarka', 'Estonya', 'Ermenistan', 'Faroe Adaları', 'Finlandiya', 'Fransa', 'Galler', 'Gürcistan',
+  'Hırvatistan', 'Hollanda', 'İngiltere', 'İrlanda', 'İskoçya', 'İspanya', 'İsrail', 'İsveç', 'İsviçre', 'İtalya',
+  'İzlanda', 'Karadağ', 'Kazakistan', 'Kıbrıs', 'Kosova', 'Kuzey İrlanda', 'Kuzey Makedonya', 'Macaristan',
+  'Moldova', 'Norveç', 'Polonya', 'Portekiz', 'Romanya', 'Rusya', 'San Marino', 'Sırbistan', 'Slovakya', 'Slovenya',
+  'Türkiye', 'Ukrayna', 'Yunanistan', 'Letonya', 'Lihtenştayn', 'Litvanya', 'Lüksemburg', 'Malta', 'Afganistan',
+  'Avustralya', 'Bahreyn', 'Bangladeş', 'Bhutan', 'Birleşik Arap Emirlikleri', 'Brunei', 'Çin', 'Doğu Timor',
+  'Endonezya', 'Filipinler', 'Güney Kore', 'Hindistan', 'Irak', 'İran', 'Japonya', 'Kamboçya', 'Kırgızistan',
+  'Kuveyt', 'Lübnan', 'Maldivler', 'Malezya', 'Nepal', 'Umman', 'Özbekistan', 'Pakistan', 'Katar', 'Suudi Arabistan',
+  'Suriye', 'Tacikistan', 'Tayland', 'Türkmenistan', 'Ürdün', 'Vietnam', 'Yemen', 'Filistin', 'Hong Kong', 'Laos',
+  'Makao', 'Moğolistan', 'Myanmar', 'Singapur', 'Tayvan', 'Samoa', 'Cook Adaları', 'Solomon Adaları', 'Tonga',
+  'Papua Yeni Gine', 'Fiji', 'Vanuatu', 'Arjantin', 'Bolivya', 'Brezilya', 'Kolombiya', 'Şili', 'Ekvador', 'Paraguay',
+  'Peru', 'Uruguay', 'Venezuela', 'Surinam', 'Guyana', 'Amerika Birleşik Devletleri', 'Meksika', 'Kanada',
+  'Kosta Rika', 'Jamaika', 'Honduras', 'El Salvador', 'Panama', 'Trinidad ve Tobago', 'Haiti', 'Guatemala',
+  'Amerika Virjin Adaları', 'Anguilla', 'Antigua ve Barbuda', 'Aruba', 'Barbados', 'Belize', 'Bermuda',
+  'Britanya Virjin Adaları', 'Cayman Adaları', 'Curacao', 'Dominika', 'Dominik Cumhuriyeti', 'Grenada', 'Porto Riko',
+  'Saint Kitts ve Nevis', 'Saint Vincent ve Grenadinler', 'Turks ve Caicos Adaları', 'Nikaragua', 'Küba', 'Grönland',
+  'Cezayir', 'Angola', 'Benin', 'Botsvana', 'Burkina Faso', 'Burundi', 'Cibuti', 'Çad', 'Ekvator Ginesi', 'Eritre',
+  'Etiyopya', 'Fas', 'Fildişi Sahili', 'Gabon', 'Gambiya', 'Gana', 'Gine', 'Gine-Bissau', 'Kamerun', 'Kenya',
+  'Komorlar', 'Kongo', 'Kongo Demokratik Cumhuriyeti', 'Liberya', 'Libya', 'Madagaskar', 'Mali', 'Mısır', 'Moritanya',
+  'Morityus', 'Mozambik', 'Namibya', 'Nijer', 'Nijerya', 'Orta Afrika Cumhuriyeti', 'Güney Afrika Cumhuriyeti',
+  'Ruanda', 'Sao Tome ve Principe', 'Senegal', 'Sierra Leone', 'Somali', 'Sudan', 'Tanzanya', 'Togo', 'Tunus',
+  'Uganda', 'Zambia', 'Zimbabve', 'Cabo Verde', 'Esvatini', 'Güney Sudan', 'Lesotho',
+] as const;
+
+// Flag files whose names do not follow from the country's name.
+const FLAG_FILE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['Azerbaycan', 'azerbeycan'], ['Belçika', 'belcika'], ['Bosna-Hersek', 'bosna'], ['Çekya', 'cekya'],
+  ['Faroe Adaları', 'faroe'], ['Kuzey Makedonya', 'makedonya'], ['Türkiye', 'turkey'], ['Lihtenştayn', 'lihtectein'],
+  ['Lüksemburg', 'luksenburg'], ['Avustralya', 'avusturayla'], ['Birleşik Arap Emirlikleri', 'bae'],
+  ['Doğu Timor', 'timor'], ['Lübnan', 'lübyan'], ['Suudi Arabistan', 'sudi'], ['Moğolistan', 'mogolistan'],
+  ['Cook Adaları', 'cookadalari'], ['Solomon Adaları', 'solomon'], ['Amerika Birleşik Devletleri', 'amerika'],
+  ['Jamaika', 'jamaica'], ['Trinidad ve Tobago', 'tobago'], ['Amerika Virjin Adaları', 'abdvirginadalari'],
+  ['Britanya Virjin Adaları', 'britanyavirjin'], ['Cayman Adaları', 'cayman'], ['Curacao', 'curucao'],
+  ['Dominika', 'dominik'], ['Dominik Cumhuriyeti', 'dominikcumhuriyer'], ['Porto Riko', 'portorico'],
+  ['Saint Vincent ve Grenadinler', 'saintvincent'], ['Turks ve Caicos Adaları', 'turksvecaicos'], ['Küba', 'kuba'],
+  ['Grönland', 'groland'], ['Botsvana', 'botswana'], ['Burkina Faso', 'burkino'], ['Fildişi Sahili', 'fildişi'],
+  ['Gambiya', 'gambia'], ['Kongo Demokratik Cumhuriyeti', 'kongodemokratik'], ['Orta Afrika Cumhuriyeti', 'ortaafrika'],
+  ['Güney Afrika Cumhuriyeti', 'güneyafrika'], ['Sao Tome ve Principe', 'sao'], ['Sierra Leone', 'sierra'],
+  ['Zimbabve', 'zimbabwe'], ['Güney Sudan', 'guneysudan'],
+]);
+
+/** Turkish lower case: "I" is "ı" and "İ" is "i", whatever the device's language. */
+function turkishLower(text: string): string {
+  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+}
+
+export const FLAG_FOLDER = 'assets/Ulkeler/';
+export const DEFAULT_FLAG = `${FLAG_FOLDER}almanya.png`;
+
+/** Flag file of a country key (its Turkish name). */
+export function flagFileOf(key: string): string {
+  return `${FLAG_FOLDER}${FLAG_FILE_NAMES.get(key) ?? turkishLower(key).replace(/[ -]/g, '')}.png`;
+}
+
+/** The card shows the country as the player reads it, so each key is compared in the language in use. */
+export function flagAssetFor(country: string): string {
+  const key = FLAG_COUNTRIES.find((k) => tr(k) === country);
+  return key === undefined ? DEFAULT_FLAG : flagFileOf(key);
+}
+
+export const flagCountries: readonly string[] = FLAG_COUNTRIES;
+
+export interface KartUIInput {
+  /** Card width: the screen width. */
+  W: number;
+  isim: string;
+  mevki: string;
+  rating: number;
+  photo: PhotoFile | null;
+  ulke: string;
+  SezonSayisi: number;
+  /** HIZ, SUT, PAS, DRI, DEF, FIZ (in coach seasons the coach's six values). */
+  attributes: readonly number[];
+}
+
+/** The seven positioned parts of the card, each measured from the card's edges. */
+export class KartUIBuilder {
+  private readonly W: number;
+  private readonly color: string;
+  constructor(private readonly input: KartUIInput) {
+    this.W = input.W;
+    this.color = cardTextColor(input.rating);
+  }
+
+  private text(style: CSSProperties): CSSProperties {
+    return { position: 'absolute', color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, whiteSpace: 'nowrap', ...style };
+  }
+
+  buildNameLine(): ReactElement {
+    const W = this.W;
+    return (
+      <div
+        key="name"
+        data-testid="kart-name"
+        style={this.text({ left: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden' })}
+      >
+        {this.input.isim}
+      </div>
+    );
+  }
+
+  buildPhoto(): ReactElement {
+    const W = this.W;
+    const box: CSSProperties = {
+      position: 'absolute',
+      left: (W - W / 1.2) / 0.5,
+      bottom: this.input.rating > 80 ? (W * 213) / 516 : (W * 200) / 516,
+      width: W / 1.9,
+      height: W / 1.5,
+      pointerEvents: 'none',
+    };
+    const photo = this.input.photo;
+    if (photo) {
+      // A photo is shown whole, never enlarged; the placeholder fills its box.
+      return <img key="photo" data-testid="kart-photo" src={photoUrl(photo)} alt="" draggable={false} style={{ ...box, objectFit: 'scale-down', objectPosition: 'center' }} />;
+    }
+    return <img key="photo" data-testid="kart-photo" src="assets/face.png" alt="" draggable={false} style={{ ...box, objectFit: 'cover' }} />;
+  }
+
+  buildFlag(): ReactElement {
+    const W = this.W;
+    return (
+      <img
+        key="flag"
+        data-testid="kart-flag"
+        src={flagAssetFor(this.input.ulke)}
+        alt=""
+        draggable={false}
+        style={{ position: 'absolute', left: (W - W / 1.2) / 1.1, bottom: (W * 350) / 516, width: W / 6, height: W / 10, objectFit: 'cover', pointerEvents: 'none' }}
+      />
+    );
+  }
+
+  buildRatingText(): ReactElement {
+    const W = this.W;
+    return (
+      <div key="rating" data-testid="kart-rating" style={this.text({ left: (W * 75) / 516, top: (W * 100) / 516 - W / 78, width: W, textAlign: 'left', fontSize: W / 6.53, fontWeight: 700 })}>
+        {String(this.input.rating)}
+      </div>
+    );
+  }
+
+  buildPositionText(): ReactElement {
+    const W = this.W;
+    return (
+      <div
+        key="position"
+        data-testid="kart-position"
+        style={this.text({ left: (W * 40) / 516 + W / 32, top: (W * 185) / 516 - W / 78, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 })}
+      >
+        {positionText(this.input.mevki, this.input.SezonSayisi)}
+      </div>
+    );
+  }
+
+  /** A row of six cells 0.75 W wide with a margin of W/19 on every side, centred across the card. */
+  private row(testId: string, bottom: number, cells: ReactElement[]): ReactElement {
+    const W = this.W;
+    const margin = W / 19;
+    const width = 0.75 * W;
+    return (
+      <div
+        key={testId}
+        data-testid={testId}
+        style={{
+          position: 'absolute',
+          bottom,
+          left: (W - width - 2 * margin) / 2,
+          width,
+          margin,
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'flex-end',
+        }}
+      >
+        {cells}
+      </div>
+    );
+  }
+
+  buildLabelCell(text: string, key?: number): ReactElement {
+    const W = this.W;
+    return (
+      <span key={key} style={{ minWidth: W / 13.2, textAlign: 'left', color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize: W / 21.78, fontWeight: 500 }}>
+        {text}
+      </span>
+    );
+  }
+
+  buildValueCell(value: number, key?: number): ReactElement {
+    const W = this.W;
+    return (
+      <span key={key} style={{ minWidth: W / 11.2, textAlign: 'center', color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize: W / 13.06, fontWeight: 800 }}>
+        {String(value)}
+      </span>
+    );
+  }
+
+  buildStatLabels(): ReactElement {
+    const labels = attributeLabelKeys(this.input.SezonSayisi, this.input.mevki).map((key, i) => this.buildLabelCell(tr(key), i));
+    return this.row('kart-labels', (this.W * 90) / 516 - this.W / 78, labels);
+  }
+
+  buildStatValues(): ReactElement {
+    const values = this.input.attributes.map((v, i) => this.buildValueCell(v, i));
+    return this.row('kart-values', (this.W * 50) / 516 - this.W / 78, values);
+  }
+
+  /** The parts in stacking order, later ones on top. */
+  buildParts(): ReactElement[] {
+    return [
+      this.buildNameLine(),
+      this.buildPhoto(),
+      this.buildFlag(),
+      this.buildRatingText(),
+      this.buildPositionText(),
+      this.buildStatLabels(),
+      this.buildStatValues(),
+    ];
+  }
+}
+
+/** The frame W wide with the card's parts laid over it. */
+export function SeasonEndCard({ input, frame }: { input: KartUIInput; frame: string }) {
+  const builder = new KartUIBuilder(input);
+  return (
+    <div data-testid="kart-card" data-frame={frame} style={{ position: 'relative', width: input.W, flex: 'none', alignSelf: 'center' }}>
+      <img src={frame} alt="" draggable={false} style={{ display: 'block', width: input.W, height: 'auto', objectFit: 'cover' }} />
+      {builder.buildParts()}
+    </div>
+  );
+}

@@ -1,0 +1,653 @@
+// The four-wheel transfer page: four league wheels turn at once, then one club
+// wheel per picked league; the clubs they stop on are the offers. One offer is
+// taken at once, among several a short draw over shirt cards chooses. The rest
+// of the season then replaces every route.
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { CareerState, InSeason } from './kart/career_state';
+import { type TeamInfo, leagues } from './arkaplanHesaplamalari/team_data';
+import { AnimationController } from './platform/animation';
+import { showDialog } from './platform/dialogs';
+import { tr } from './platform/localization';
+import { BackGuard, refuseBack, useNavigator } from './platform/navigation';
+import { newRandom } from './platform/random';
+import { useScreenWidth } from './platform/screen';
+import { WHITE, cssColor } from './arkaplanHesaplamalari/renk';
+import { GenericWheelPainter, TriangleIndicatorPainter, pickIndex } from './arkaplanHesaplamalari/wheelpainter';
+import { ProceedButton, SpinButton } from './arkaplanHesaplamalari/button';
+import { STANDARD_SPIN_MS, WheelRotation } from './arkaplanHesaplamalari/wheel_page';
+import {
+  NO_CLUB,
+  bandRating,
+  type WheelColorMap,
+  allWheelsDone,
+  buildLeagueWheel,
+  clubColors,
+  clubMapsOf,
+  excludedClub,
+  firstWheelOf,
+  fourWheelClubList,
+  handOnAfterClub,
+  leagueColors,
+  leagueSegments,
+  leagueTitle,
+  offersOf,
+  proceedFromWheels,
+} from './league_wheel_rules';
+import { nextSeasonPage } from './team_selection_page';
+
+const WHEEL_COUNT = 4;
+const DIALOG_DELAY_MS = 100;
+const DRAW_TICK_MS = 150;
+const DRAW_MS = 2000;
+
+export const GameStage = {
+  leagueSelection: 'GameStage.leagueSelection',
+  teamSelection: 'GameStage.teamSelection',
+} as const;
+export type GameStage = (typeof GameStage)[keyof typeof GameStage];
+
+export interface LeagueSelectionPageProps {
+  career: CareerState;
+  season: InSeason;
+}
+
+export function LeagueSelectionPage({ career, season }: LeagueSelectionPageProps) {
+  const navigator = useNavigator();
+  const [stage, setStage] = useState<GameStage>(GameStage.leagueSelection);
+  const [chosenLeagues, setChosenLeagues] = useState<string[]>([]);
+  const excluded = excludedClub(career.EskiTakim, season.sezonBasiTakim);
+  // Both stages match bands with one rating, so every league picked offers a club.
+  const [reyting] = useState(() => bandRating(leagues(), { reyting: career.reyting, ulke: career.ulke, excluded }));
+
+  const onLeaguesSelected = (keys: readonly string[]) => {
+    setChosenLeagues([...keys]);
+    setStage(GameStage.teamSelection);
+  };
+
+  const navigateToFinalPage = (club: string, leagueKey: string) => {
+    const maps = clubMapsOf(leagues(), leagueKey);
+    const next = handOnAfterClub(career, season, { takim: club, lig: leagueKey, ...maps });
+    navigator.replaceAll(nextSeasonPage(next));
+  };
+
+  return (
+    <BackGuard onBack={refuseBack}>
+      <div className="page wheel-page four-wheel-page" data-testid="four-wheel-page" data-stage={stage}>
+        {stage === GameStage.leagueSelection ? (
+          <LeagueSelectionWidget
+            onLeaguesSelected={onLeaguesSelected}
+            reyting={reyting}
+            ulke={career.ulke}
+            excluded={excluded}
+          />
+        ) : (
+          <TeamSelectionWidget
+            leagueKeys={chosenLeagues}
+            navigateToFinalPage={navigateToFinalPage}
+            reyting={reyting}
+            EskiTakim={career.EskiTakim}
+            sezonBasiTakim={season.sezonBasiTakim}
+            isim={career.isim}
+            formaNumarasi={career.formaNumarasi}
+            onNoOffer={() => setStage(GameStage.leagueSelection)}
+          />
+        )}
+      </div>
+    </BackGuard>
+  );
+}
+
+// ---------------------------------------------------------------- shared pieces
+
+/** n wheels, each with its own 2-second controller, resting at angle 0. */
+function makeWheels(n: number): WheelRotation[] {
+  return Array.from({ length: n }, () => new WheelRotation(new AnimationController(STANDARD_SPIN_MS)));
+}
+
+/** Runs `onStop(i)` when wheel i completes; stops every wheel when the stage goes. */
+function useWheelStops(wheels: readonly WheelRotation[], onStop: (i: number) => void) {
+  const onStopRef = useRef(onStop);
+  onStopRef.current = onStop;
+  useEffect(() => {
+    const offs = wheels.map((w, i) =>
+      w.controller.addStatusListener((s) => {
+        if (s === 'completed') onStopRef.current(i);
+      }),
+    );
+    return () => {
+      offs.forEach((off) => off());
+      wheels.forEach((w) => w.controller.stop());
+    };
+  }, [wheels]);
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** One timer slot that is cleared when replaced and when the stage goes. */
+function useTimeoutSlot() {
+  const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clear = () => {
+    if (handle.current !== null) clearTimeout(handle.current);
+    handle.current = null;
+  };
+  useEffect(() => clear, []);
+  return {
+    set(fn: () => void, ms: number) {
+      clear();
+      handle.current = setTimeout(() => {
+        handle.current = null;
+        fn();
+      }, ms);
+    },
+    clear,
+  };
+}
+
+function Gap({ h }: { h: number }) {
+  return <div style={{ height: h, flex: 'none' }} />;
+}
+
+function dialogBox(u: number): CSSProperties {
+  return {
+    background: 'rgba(0,0,0,0.8)',
+    borderRadius: 15 * u,
+    border: `${1.5 * u}px solid #fff`,
+    padding: `${12 * u}px ${20 * u}px`,
+    color: '#fff',
+    textAlign: 'center',
+  };
+}
+
+interface FourWheelsProps {
+  testIdPrefix: string;
+  wheels: readonly WheelRotation[];
+  lists: readonly (readonly string[])[];
+  colors: readonly WheelColorMap[];
+  picked: readonly string[];
+  side: number;
+  pointer: { width: number; height: number };
+}
+
+/** Two rows of two wheels, each with its pointer at three o'clock. */
+function FourWheels({ testIdPrefix, wheels, lists, colors, picked, side, pointer }: FourWheelsProps) {
+  const W = useScreenWidth();
+  const u = W / 380;
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: `${side}px ${side}px`, gap: 10 * u, justifyContent: 'center' }}>
+      {wheels.map((w, i) => (
+        <div
+          key={i}
+          data-testid={`${testIdPrefix}-${i}`}
+          data-picked={picked[i] ?? ''}
+          style={{ position: 'relative', width: side, height: side }}
+        >
+          <GenericWheelPainter items={lists[i]} colorMap={colors[i]} rotation={w} fontSize={5 * u} size={side} />
+          <div style={{ position: 'absolute', right: 0, top: (side - pointer.height) / 2 }}>
+            <TriangleIndicatorPainter width={pointer.width} height={pointer.height} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- league stage
+
+export interface LeagueSelectionWidgetProps {
+  onLeaguesSelected: (keys: readonly string[]) => void;
+  reyting: number;
+  ulke: string;
+  /** The club the club stage will leave out; the league wheels leave it out of their counts too. */
+  excluded: string;
+}
+
+export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, excluded }: LeagueSelectionWidgetProps) {
+  const W = useScreenWidth();
+  const u = W / 380;
+  const [random] = useState(() => newRandom());
+  const [wheels] = useState(() => makeWheels(WHEEL_COUNT));
+  // Built once per visit: the world does not change while the page is shown.
+  const [{ segments, colors }] = useState(() => {
+    const world = leagues();
+    const wheel = buildLeagueWheel(world, { reyting, ulke, excluded, countExcludedInN: true });
+    return { segments: leagueSegments(wheel), colors: leagueColors(world, wheel) };
+  });
+  const [selectedLeagues, setSelectedLeagues] = useState<string[]>(() => Array(WHEEL_COUNT).fill(''));
+  const selectedRef = useRef(selectedLeagues);
+  const mounted = useMounted();
+  const dialogTimer = useTimeoutSlot();
+
+  const showLeagueResultsDialog = (keys: readonly string[]) => {
+    const world = leagues();
+    void showDialog(
+      () => (
+        <div data-testid="league-results-dialog" style={dialogBox(u)}>
+          {keys.map((k, i) => (
+            <div key={i} style={{ fontSize: 15 * u, fontWeight: 800, padding: `${10 * u}px 0` }}>
+              {leagueTitle(world, k)}
+            </div>
+          ))}
+        </div>
+      ),
+      { barrierDismissible: true },
+    );
+  };
+
+  useWheelStops(wheels, (i) => {
+    const n = segments.length;
+    if (n === 0) return;
+    const next = [...selectedRef.current];
+    next[i] = segments[pickIndex(wheels[i].value, n)];
+    selectedRef.current = next;
+    setSelectedLeagues(next);
+    if (allWheelsDone(next)) {
+      dialogTimer.set(() => {
+        if (mounted.current) showLeagueResultsDialog(next);
+      }, DIALOG_DELAY_MS);
+    }
+  });
+
+  const spinWheels = () => {
+    dialogTimer.clear();
+    const cleared = Array<string>(WHEEL_COUNT).fill('');
+    selectedRef.current = cleared;
+    setSelectedLeagues(cleared);
+    for (const w of wheels) w.spin('standard', random.nextDouble());
+  };
+
+  const side = (W - 30 * u) / 2;
+  const lists = wheels.map(() => segments);
+  const colorMaps = wheels.map(() => colors);
+
+  return (
+    <div className="wheel-column" data-testid="league-stage">
+      <h1 className="wheel-title" style={{ fontSize: 30, fontWeight: 700, textAlign: 'center', margin: '40px 0 10px' }}>
+        {tr('Lig')}
+      </h1>
+      <Gap h={40} />
+      <div style={{ padding: `0 ${8 * u}px` }}>
+        <FourWheels
+          testIdPrefix="league-wheel"
+          wheels={wheels}
+          lists={lists}
+          colors={colorMaps}
+          picked={selectedLeagues}
+          side={side}
+          pointer={{ width: 10 * u, height: 15 * u }}
+        />
+      </div>
+      <Gap h={40} />
+      <SpinButton controller={wheels[0].controller} onSpin={spinWheels} />
+      <Gap h={20} />
+      <ProceedButton
+        controller={wheels[0].controller}
+        onPressed={() => onLeaguesSelected(selectedRef.current)}
+        visible={allWheelsDone(selectedLeagues)}
+      />
+      <Gap h={30} />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- club stage
+
+/** An observable whole number (the highlighted offer during the draw). */
+export class IndexNotifier {
+  private v = -1;
+  private listeners = new Set<() => void>();
+  get value(): number {
+    return this.v;
+  }
+  set(v: number): void {
+    if (v === this.v) return;
+    this.v = v;
+    for (const l of [...this.listeners]) l();
+  }
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+export interface TeamSelectionWidgetProps {
+  /** Wheel i belongs to league i; a key may stand more than once. */
+  leagueKeys: readonly string[];
+  navigateToFinalPage: (club: string, leagueKey: string) => void;
+  reyting: number;
+  EskiTakim: string;
+  sezonBasiTakim: string;
+  isim: string;
+  formaNumarasi: number;
+  /** Every wheel came up empty: back to the league wheels. */
+  onNoOffer: () => void;
+}
+
+export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
+  const { leagueKeys, navigateToFinalPage, reyting, EskiTakim, sezonBasiTakim, isim, formaNumarasi, onNoOffer } = props;
+  const W = useScreenWidth();
+  const u = W / 380;
+  const n = leagueKeys.length;
+  const [random] = useState(() => newRandom());
+  const [wheels] = useState(() => makeWheels(n));
+  const [dummyController] = useState(() => new AnimationController(1000));
+  const [notifier] = useState(() => new IndexNotifier());
+  const [{ wheelValues, wheelColors }] = useState(() => {
+    const world = leagues();
+    const excluded = excludedClub(EskiTakim, sezonBasiTakim);
+    const values = leagueKeys.map((k) => fourWheelClubList(world, k, reyting, excluded));
+    const colorMaps = leagueKeys.map((k, i) => clubColors(clubMapsOf(world, k).teams, values[i]));
+    return { wheelValues: values, wheelColors: colorMaps };
+  });
+  const [selectedTeams, setSelectedTeams] = useState<string[]>(() => Array(n).fill(''));
+  const selectedRef = useRef(selectedTeams);
+  const [chosen, setChosen] = useState<{ team: string; wheel: number } | null>(null);
+  const [showOffers, setShowOffers] = useState(false);
+  const [isDrawing, setIsDrawing] = useState(false);
+  const drawingRef = useRef(false);
+  const drawTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const drawEnd = useTimeoutSlot();
+  const dialogTimer = useTimeoutSlot();
+  const mounted = useMounted();
+
+  const offers = offersOf(selectedTeams);
+
+  const setSelected = (next: string[]) => {
+    selectedRef.current = next;
+    setSelectedTeams(next);
+  };
+
+  const stopDrawTimer = () => {
+    if (drawTimer.current !== null) clearInterval(drawTimer.current);
+    drawTimer.current = null;
+  };
+
+  // The highlight controller only shows the spin button as busy: it repeats while the draw runs.
+  useEffect(() => {
+    const off = dummyController.addStatusListener((s) => {
+      if (s === 'completed' && drawingRef.current) {
+        dummyController.reset();
+        dummyController.forward();
+      }
+    });
+    return () => {
+      off();
+      dummyController.stop();
+      stopDrawTimer();
+      drawingRef.current = false;
+      notifier.dispose();
+    };
+  }, [dummyController, notifier]);
+
+  const showOffersDialog = (sel: readonly string[]) => {
+    const list = offersOf(sel);
+    if (list.length === 0) return;
+    void showDialog(
+      () => (
+        <div data-testid="offers-dialog" style={dialogBox(u)}>
+          <h2 style={{ fontWeight: 700, margin: 0, fontSize: 20 }}>{tr('Gelen Teklifler')}</h2>
+          {list.map((club) => (
+            <div key={club} style={{ fontSize: 18 * u, fontWeight: 600, padding: `${8 * u}px 0` }}>
+              {club}
+            </div>
+          ))}
+        </div>
+      ),
+      { barrierDismissible: true },
+    );
+  };
+
+  useWheelStops(wheels, (i) => {
+    const list = wheelValues[i];
+    const next = [...selectedRef.current];
+    next[i] = list.length === 0 ? NO_CLUB : list[pickIndex(wheels[i].value, list.length)];
+    setSelected(next);
+    if (allWheelsDone(next)) {
+      dialogTimer.set(() => {
+        if (mounted.current) showOffersDialog(next);
+      }, DIALOG_DELAY_MS);
+    }
+  });
+
+  const spinWheels = () => {
+    dialogTimer.clear();
+    setShowOffers(false);
+    setChosen(null);
+    const next = Array<string>(n).fill('');
+    wheels.forEach((w, i) => {
+      // A wheel without a club does not turn: no offer from it.
+      if (wheelValues[i].length === 0) next[i] = NO_CLUB;
+      else w.spin('standard', random.nextDouble());
+    });
+    setSelected(next);
+  };
+
+  const handleProceedFromWheels = () => {
+    const p = proceedFromWheels(selectedRef.current);
+    if (p.kind === 'draw') {
+      setShowOffers(true);
+      wheels[0].controller.reset();
+    } else if (p.kind === 'one') {
+      navigateToFinalPage(p.club, leagueKeys[p.wheel]);
+    }
+  };
+
+  const startRandomSelection = () => {
+    const list = offersOf(selectedRef.current);
+    if (drawingRef.current || list.length === 0) return;
+    drawingRef.current = true;
+    setIsDrawing(true);
+    setChosen(null);
+    dummyController.reset();
+    dummyController.forward();
+    stopDrawTimer();
+    drawTimer.current = setInterval(() => notifier.set(newRandom().nextInt(list.length)), DRAW_TICK_MS);
+    drawEnd.set(() => {
+      if (!mounted.current) return;
+      stopDrawTimer();
+      drawingRef.current = false;
+      dummyController.reset();
+      const j = notifier.value >= 0 ? notifier.value : random.nextInt(list.length);
+      setIsDrawing(false);
+      setChosen({ team: list[j], wheel: firstWheelOf(selectedRef.current, list[j]) });
+      notifier.set(-1);
+    }, DRAW_MS);
+  };
+
+  const A = W - 16 * u;
+  const side = (A - 10 * u) / 2;
+  const allDone = allWheelsDone(selectedTeams);
+  const world = leagues();
+
+  return (
+    <div className="wheel-column" data-testid="club-stage" data-view={showOffers ? 'offers' : 'wheels'}>
+      <h1 className="wheel-title" style={{ fontSize: 30, fontWeight: 700, textAlign: 'center', margin: '40px 0 10px' }}>
+        {tr('Takım')}
+      </h1>
+      <Gap h={20} />
+      <div style={{ padding: `0 ${8 * u}px` }}>
+        {showOffers ? (
+          <div
+            data-testid="offer-cards"
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 10 * u, columnGap: 12 * u, width: A }}
+          >
+            {offers.map((club, j) => {
+              const w = firstWheelOf(selectedTeams, club);
+              return (
+                <ShirtCard
+                  key={club}
+                  index={j}
+                  club={club}
+                  team={world.get(leagueKeys[w])?.teams.get(club)}
+                  chosen={chosen?.team === club}
+                  isDrawing={isDrawing}
+                  notifier={notifier}
+                  isim={isim}
+                  formaNumarasi={formaNumarasi}
+                />
+              );
+            })}
+          </div>
+        ) : (
+          <FourWheels
+            testIdPrefix="club-wheel"
+            wheels={wheels}
+            lists={wheelValues}
+            colors={wheelColors}
+            picked={selectedTeams}
+            side={side}
+            pointer={{ width: 20 * u, height: 30 * u }}
+          />
+        )}
+      </div>
+      {!showOffers && allDone && offers.length === 0 && (
+        <div className="wheel-notice" data-testid="no-offer-notice" style={{ textAlign: 'center' }}>
+          <p>{tr('Hiç teklif gelmedi')}</p>
+          <button type="button" className="wheel-button" data-testid="back-to-league-stage" onClick={onNoOffer}>
+            {tr('Lig Çarklarına Dön')}
+          </button>
+        </div>
+      )}
+      <Gap h={60} />
+      {showOffers ? (
+        <>
+          <SpinButton key="jersey_spin_button" controller={dummyController} onSpin={startRandomSelection} />
+          <Gap h={12} />
+          <ProceedButton
+            key="jersey_proceed_button"
+            controller={wheels[0].controller}
+            onPressed={() => {
+              if (chosen && !drawingRef.current) navigateToFinalPage(chosen.team, leagueKeys[chosen.wheel]);
+            }}
+            visible={chosen !== null && !isDrawing}
+          />
+        </>
+      ) : (
+        <>
+          <SpinButton key="wheel_spin_button" controller={wheels[0].controller} onSpin={spinWheels} />
+          <Gap h={12} />
+          <ProceedButton
+            key="wheel_proceed_button"
+            controller={wheels[0].controller}
+            onPressed={handleProceedFromWheels}
+            visible={allDone && offers.length > 0}
+          />
+        </>
+      )}
+      <Gap h={30} />
+    </div>
+  );
+}
+
+interface ShirtCardProps {
+  index: number;
+  club: string;
+  team: TeamInfo | undefined;
+  chosen: boolean;
+  isDrawing: boolean;
+  notifier: IndexNotifier;
+  isim: string;
+  formaNumarasi: number;
+}
+
+const clamp2: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  wordBreak: 'break-word',
+};
+
+/** One offer as a shirt in the club's colours, with the player's number and name. */
+function ShirtCard({ index, club, team, chosen, isDrawing, notifier, isim, formaNumarasi }: ShirtCardProps) {
+  const W = useScreenWidth();
+  const u = W / 380;
+  const highlightedIndex = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  const highlighted = (isDrawing && highlightedIndex === index) || chosen;
+  const sw = highlighted ? W / 4 : W / 3.5;
+  const sh = (sw * 70) / 57;
+  const bg = cssColor(team?.backgroundColor ?? 0xff9e9e9e);
+  const fg = cssColor(team?.textColor ?? WHITE);
+  const edge = `${2 * u}px solid #000`;
+  const half = 0.45 * sw; // half the body's width
+  // Sleeves at the card's edges, behind the body, which stands centred at the top.
+  const sleeve = (side: 'left' | 'right'): CSSProperties => ({
+    position: 'absolute',
+    top: 0.05 * sh,
+    [side]: 0,
+    width: 0.4 * sw,
+    height: 0.4 * sh,
+    background: bg,
+    border: edge,
+    boxSizing: 'border-box',
+    [side === 'left' ? 'borderTopLeftRadius' : 'borderTopRightRadius']: 40 * u,
+  });
+  const seam = (side: 'left' | 'right'): CSSProperties => ({
+    position: 'absolute',
+    top: 0.3 * sh,
+    [side]: `calc(50% - ${half + 0.03 * sw}px)`,
+    width: 0.03 * sw,
+    height: 0.75 * sh,
+    background: '#000',
+    zIndex: 2,
+  });
+  return (
+    <div
+      data-testid={`offer-card-${index}`}
+      data-club={club}
+      data-highlighted={highlighted ? 'true' : 'false'}
+      style={{
+        aspectRatio: '1 / 1',
+        borderRadius: 8 * u,
+        border: `${6 * u}px solid ${highlighted ? '#ffeb3b' : 'transparent'}`,
+        padding: 5 * u,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div style={sleeve('left')} />
+        <div style={sleeve('right')} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: `calc(50% - ${half}px)`,
+            width: 2 * half,
+            height: sh,
+            background: bg,
+            borderTop: edge,
+            borderBottom: edge,
+            boxSizing: 'border-box',
+            zIndex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: 0.15 * sh,
+            color: fg,
+            fontWeight: 700,
+            textAlign: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ ...clamp2, fontSize: 0.12 * sw, lineHeight: 1.1 }}>{club}</div>
+          <div style={{ fontSize: 0.35 * sw, lineHeight: 1.1 }}>{formaNumarasi}</div>
+          <div style={{ ...clamp2, fontSize: 0.16 * sw, lineHeight: 1.1 }}>{isim}</div>
+        </div>
+        <div style={seam('left')} />
+        <div style={seam('right')} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+// Stand-ins for the card maker and the squad builder until they are built:
+// each leaves by replacing its route with a fresh main screen, by its button
+// or by the back button.
+import { StandIn } from '../carksizsayfalar/stand_in';
+import { AnaEkran } from '../carksizsayfalar/anaekran';
+import { BackGuard, useNavigator } from '../platform/navigation';
+import { tr } from '../platform/localization';
+
+function BackToMain({ name }: { name: string }) {
+  const nav = useNavigator();
+  const leave = () => {
+    nav.replace(<AnaEkran />);
+    return false;
+  };
+  return (
+    <BackGuard onBack={leave}>
+      <StandIn name={name} />
+      <button type="button" className="stand-in-next" data-testid="back-to-main" onClick={leave}>
+        {tr('Ana Ekrana Dön')}
+      </button>
+    </BackGuard>
+  );
+}
+
+export function SadeceCardYapimi() {
+  return <BackToMain name="SadeceCardYapimi" />;
+}
+
+export function KadroKurmaEkrani() {
+  return <BackToMain name="KadroKurmaEkrani" />;
+}

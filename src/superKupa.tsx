@@ -1,0 +1,152 @@
+// Domestic super cup at the start of a season: last season's league champion
+// against the cup winner (or, when one club won both, one of the league's
+// leading clubs). Then the European super cup or the transfer wheel.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { type Color, WHITE, cssColor } from './arkaplanHesaplamalari/renk';
+import { type ClubMap, leagues } from './arkaplanHesaplamalari/team_data';
+import { StandardWheelPage, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
+import { type ColorMap, backgroundOf, textColorOf } from './arkaplanHesaplamalari/wheelpainter';
+import { AvrupaSuperKupa } from './avrupasuperkupa';
+import type { CareerState, InSeason } from './kart/career_state';
+import { tr } from './platform/localization';
+import { type Random, newRandom } from './platform/random';
+import { Transfer } from './transfer';
+
+const CHAMPION_FALLBACK: Color = 0xff9e9e9e; // grey 500
+const OPPONENT_FALLBACK: Color = 0xff607d8b; // blue grey 500
+
+/** The champion's opponent: the cup winner, or one of the first six clubs of the league when the champion won both. */
+export function superCupOpponent(PLSampiyonu: string, kupa: string, leagueTeams: ClubMap, random: Random): string {
+  if (PLSampiyonu !== kupa) return kupa;
+  const candidates = [...leagueTeams.keys()].slice(0, 6).filter((name) => name !== PLSampiyonu);
+  // A league of one club has nobody to play.
+  if (candidates.length === 0) return kupa;
+  return candidates[random.nextInt(candidates.length)];
+}
+
+/** 11 slots: the opponent on 0 to 4, the champion on 5 to 10. */
+export function superCupLabels(opponent: string, champion: string): string[] {
+  return [...Array<string>(5).fill(opponent), ...Array<string>(6).fill(champion)];
+}
+
+export function superCupColors(champion: string, opponent: string, teams: ClubMap, extrateams: ClubMap): ColorMap {
+  const lookup: ClubMap = new Map(teams);
+  for (const [name, t] of extrateams) lookup.set(name, t);
+  const colors = (name: string, fallback: Color) => {
+    const t = lookup.get(name);
+    return { background: t?.backgroundColor ?? fallback, text: t?.textColor ?? WHITE };
+  };
+  const map = new Map<string, { background: Color; text: Color }>();
+  map.set(opponent, colors(opponent, OPPONENT_FALLBACK));
+  // Set last: when both names are one club, the champion's colours hold.
+  map.set(champion, colors(champion, CHAMPION_FALLBACK));
+  return map;
+}
+
+/** A coach gains a point for the trophy and loses one for the defeat; a player's rating stays. */
+export function superCupRating(reyting: number, SezonSayisi: number, winner: string, takim: string): number {
+  if (SezonSayisi <= 25) return reyting;
+  return winner === takim ? reyting + 1 : reyting - 1;
+}
+
+/** Last season's values that end with the season's opening: the transfer wheel starts without them. */
+export function withoutLastSeason(c: CareerState): CareerState {
+  return {
+    ...c,
+    golsayisi: 0, asistsayisi: 0, macsayisi: 0, Siralama: 0, sampiyon: '', kupa: '', PLSampiyonu: '',
+    clSonuc: '', UefaSonuc: '', CLsiralama: [], Uelsiralama: [],
+    // Carried on as oynananTurnuva; the league table writes this season's.
+    UluslarArasiTurnuva: '',
+  };
+}
+
+export type SuperCupNextPage =
+  | { page: 'AvrupaSuperKupa'; career: CareerState; season: InSeason; turnuvaKodu: 'C' | 'U' }
+  | { page: 'Transfer'; career: CareerState; season: InSeason };
+
+export function superCupNextPage(career: CareerState, season: InSeason, winner: string): SuperCupNextPage {
+  const reyting = superCupRating(career.reyting, career.SezonSayisi, winner, career.takim);
+  const champion = tr('Şampiyon');
+  const nextSeason: InSeason = {
+    teams: season.teams,
+    extrateams: season.extrateams,
+    baslangicReytingi: reyting,
+    sezonBasiTakim: career.takim,
+    sezonBasiLig: career.lig,
+    oynananTurnuva: career.UluslarArasiTurnuva,
+  };
+  if (career.UefaSonuc === champion || career.clSonuc === champion) {
+    return {
+      page: 'AvrupaSuperKupa',
+      career: { ...career, reyting, SuperKupa: winner, clSonuc: '', UefaSonuc: '', PLSampiyonu: '' },
+      season: nextSeason,
+      turnuvaKodu: career.clSonuc === champion ? 'C' : 'U',
+    };
+  }
+  return {
+    page: 'Transfer',
+    career: { ...withoutLastSeason(career), reyting, SuperKupa: winner, AvrupaSuperKupa: '' },
+    season: nextSeason,
+  };
+}
+
+function superCupDialog(winner: string, colors: ColorMap) {
+  return (
+    <div className="result-dialog" data-testid="result-dialog" style={{ background: cssColor(backgroundOf(colors, winner)), borderRadius: 11 }}>
+      <div className="result-dialog-text" style={{ color: cssColor(textColorOf(colors, winner)), fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
+        {winner}
+      </div>
+    </div>
+  );
+}
+
+export interface SuperKupaProps {
+  career: CareerState;
+  /** The two club maps handed through to the next page (empty from the router). */
+  season: InSeason;
+}
+
+interface Final {
+  transferler: string[];
+  teamColors: ColorMap;
+}
+
+export function SuperKupa({ career, season }: SuperKupaProps) {
+  const [final, setFinal] = useState<Final | null>(null);
+  const drawn = useRef(false);
+  // The opponent is drawn once when the page opens and kept for every spin.
+  useLayoutEffect(() => {
+    if (drawn.current) return;
+    drawn.current = true;
+    const league = leagues().get(career.lig);
+    const teams = league?.teams ?? new Map();
+    const opponent = superCupOpponent(career.PLSampiyonu, career.kupa, teams, newRandom());
+    setFinal({
+      transferler: superCupLabels(opponent, career.PLSampiyonu),
+      teamColors: superCupColors(career.PLSampiyonu, opponent, teams, league?.extrateams ?? new Map()),
+    });
+  }, [career]);
+  const title = leagues().get(career.lig)?.ulusalSuperKupa ?? '';
+  const colors = final?.teamColors ?? new Map();
+  return (
+    <StandardWheelPage
+      testId="super-kupa-page"
+      title={<span style={{ display: 'block', fontSize: 30, color: '#fff', textAlign: 'center' }}>{tr(title)}</span>}
+      segments={final?.transferler ?? NO_SEGMENTS}
+      colorMap={colors}
+      kind="label"
+      variant="superCup"
+      showResult={(r) => void showResultDialog(superCupDialog(r.label, colors))}
+      next={(r) => {
+        const next = superCupNextPage(career, season, r.label);
+        return next.page === 'AvrupaSuperKupa' ? (
+          <AvrupaSuperKupa career={next.career} season={next.season} turnuvaKodu={next.turnuvaKodu} />
+        ) : (
+          <Transfer career={next.career} season={next.season} />
+        );
+      }}
+    />
+  );
+}
+
+const NO_SEGMENTS: readonly string[] = [];

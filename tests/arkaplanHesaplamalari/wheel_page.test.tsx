@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import { Profiler } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { StandardWheelPage, WheelRotation, rangeLabelToValue } from '../../src/arkaplanHesaplamalari/wheel_page';
+import { pickIndex, spinEndAngle } from '../../src/arkaplanHesaplamalari/wheelpainter';
+import { AnimationController, ManualClock, setDefaultClock } from '../../src/platform/animation';
+import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
+import { type Random, ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';
+import { setLogSink } from '../../src/platform/log';
+
+describe('rangeLabelToValue', () => {
+  const untouchable: Random = {
+    nextDouble: () => {
+      throw new Error('drew from the generator');
+    },
+    nextInt: () => {
+      throw new Error('drew from the generator');
+    },
+    shuffle: (l) => l,
+    nextBool: () => false,
+  };
+
+  test.each([
+    { label: '11', value: 11 },
+    { label: '0', value: 0 },
+    { label: '41+', value: 41 },
+    { label: '9+', value: 9 },
+  ])('"$label" reads $value without a draw', ({ label, value }) => {
+    expect(rangeLabelToValue(label, untouchable)).toBe(value);
+  });
+
+  test('"0-2" gives 0, 1 and 2, each about a third of the time, and nothing else', () => {
+    const random = new SeededRandom(11);
+    const counts = new Map<number, number>();
+    for (let i = 0; i < 3000; i++) {
+      const v = rangeLabelToValue('0-2', random);
+      counts.set(v, (counts.get(v) ?? 0) + 1);
+    }
+    expect([...counts.keys()].sort()).toEqual([0, 1, 2]);
+    for (const c of counts.values()) expect(c).toBeGreaterThan(850);
+  });
+
+  test.each([
+    { u: 0, value: 11 },
+    { u: 0.999, value: 14 },
+  ])('"11-14" covers both ends (u=$u → $value)', ({ u, value }) => {
+    expect(rangeLabelToValue('11-14', new ScriptedRandom([u]))).toBe(value);
+  });
+});
+
+describe('StandardWheelPage', () => {
+  let clock: ManualClock;
+  let paints: number;
+
+  beforeEach(() => {
+    clock = new ManualClock();
+    setDefaultClock(clock);
+    setLogSink(() => {});
+    paints = 0;
+    // A canvas that counts the frames painted (jsdom has no 2D context).
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function () {
+      return new Proxy(
+        {},
+        {
+          get: (_t, key) => (key === 'measureText' ? () => ({ width: 10 }) : key === 'clearRect' ? () => paints++ : () => {}),
+          set: () => true,
+        },
+      ) as never;
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    resetDialogsForTests();
+    setDefaultClock(null);
+    setRandomFactory(null);
+    setLogSink(null);
+    vi.restoreAllMocks();
+  });
+
+  const SEGMENTS = ['0-2', '0-2', '3', '4+'];
+  const COLORS = new Map([
+    ['0-2', { background: 0xffc62828, text: 0xffffffff }],
+    ['3', { background: 0xff1565c0, text: 0xffffffff }],
+  ]);
+
+  function renderPage(us: number[]) {
+    setRandomFactory(() => new ScriptedRandom(us));
+    let commits = 0;
+    const next = vi.fn((r: { label: string; value: number }) => <p data-testid="next">{`${r.label}=${r.value}`}</p>);
+    render(
+      <Profiler id="page" onRender={() => commits++}>
+        <StandardWheelPage title="Goller" segments={SEGMENTS} colorMap={COLORS} next={next} />
+        <DialogHost />
+      </Profiler>,
+    );
+    return { next, commits: () => commits };
+  }
+
+  test('a spin stops on the slot under the pointer, shows the drawn value, and proceeds in place', async () => {
+    // u = 0.3 → end 10.6π → θ mod 2π = 0.6π → k = 1 → slot 2 ("3").
+    const u = 0.3;
+    const { next } = renderPage([u]);
+    expect(screen.queryByTestId('proceed-button')).toBeNull();
+    fireEvent.click(screen.getByTestId('spin-button'));
+    act(() => clock.advance(2100));
+    const expected = SEGMENTS[pickIndex(spinEndAngle(u), SEGMENTS.length)];
+    expect(expected).toBe('3');
+    expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('3');
+    expect(Number(screen.getByTestId('wheel-stack').dataset.stopAngle)).toBeCloseTo(spinEndAngle(u), 12);
+    const dialog = screen.getByTestId('result-dialog');
+    expect(dialog.textContent).toBe('3');
+    expect(dialog.style.background).toBe('rgb(21, 101, 192)');
+
+    fireEvent.click(screen.getByTestId('proceed-button'));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('next').textContent).toBe('3=3');
+    expect(screen.queryByTestId('spin-button')).toBeNull();
+  });
+
+  test('a range label shows the drawn number, not the label', () => {
+    // u = 0.9 → θ mod 2π = 1.8π → k = 3 → slot 0 ("0-2"); the next draw 0.5 gives 0 + 1.
+    renderPage([0.9, 0.5]);
+    fireEvent.click(screen.getByTestId('spin-button'));
+    act(() => clock.advance(2100));
+    expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('0-2');
+    expect(screen.getByTestId('result-dialog').textContent).toBe('1');
+  });
+
+  test('the wheel repaints every frame of a spin without a React render', async () => {
+    const { commits } = renderPage([0.25]);
+    await act(() => new Promise((r) => setTimeout(r, 0))); // fonts in
+    fireEvent.click(screen.getByTestId('spin-button'));
+    const commitsAtStart = commits();
+    const paintsAtStart = paints;
+    act(() => clock.advance(1000, 16));
+    expect(commits()).toBe(commitsAtStart);
+    expect(paints - paintsAtStart).toBeGreaterThanOrEqual(60);
+    act(() => clock.advance(1100, 16));
+    expect(commits()).toBeGreaterThan(commitsAtStart); // the stop renders the result
+  });
+});
+
+describe('WheelRotation', () => {
+  test.each([
+    { variant: 'standard' as const, secondBegin: 0 },
+    { variant: 'continue' as const, secondBegin: spinEndAngle(0.5) },
+  ])('$variant: end·(1 − (1 − t)²) from its begin; the second spin starts at $secondBegin', ({ variant, secondBegin }) => {
+    const clock = new ManualClock();
+    const rotation = new WheelRotation(new AnimationController(2000, clock));
+    expect(rotation.value).toBe(0);
+    rotation.spin(variant, 0.5);
+    clock.advance(1000, 1000);
+    expect(rotation.value).toBeCloseTo(spinEndAngle(0.5) * 0.75, 9);
+    clock.advance(1000, 1000);
+    expect(rotation.value).toBe(spinEndAngle(0.5));
+    rotation.spin(variant, 0);
+    expect(rotation.value).toBe(secondBegin);
+    clock.advance(2000, 2000);
+    expect(rotation.value).toBeCloseTo(secondBegin + spinEndAngle(0), 9);
+  });
+});

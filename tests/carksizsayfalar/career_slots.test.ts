@@ -1,0 +1,268 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import {
+  CL_SIRALAMA_DEFAULT,
+  LAST_PLAYED_SLOT,
+  SLOT_KEYS,
+  type SlotHost,
+  continueCareer,
+  deleteSlot,
+  loadKartFromSlot,
+  loadLastPlayedInfo,
+  loadSlotStates,
+  loadSlotSummary,
+  startNewCareer,
+} from '../../src/carksizsayfalar/career_slots';
+import { type CareerState, emptyCareer } from '../../src/kart/career_state';
+import { careerSlotOps, leagueStateOps } from '../../src/kart/career_store';
+import { league } from '../fixtures/league';
+import { seasonList, setSeasonList } from '../../src/arkaplanHesaplamalari/sezon_data';
+import { MemoryBackend, type PrefValue, getPreferences, setPreferencesBackend } from '../../src/platform/preferences';
+import { setLogSink } from '../../src/platform/log';
+
+let backend: MemoryBackend;
+let logs: string[];
+
+const str = (value: string): PrefValue => ({ kind: 'string', value });
+const int = (value: number): PrefValue => ({ kind: 'int', value });
+const PHOTO = btoa('\x89PNG fake bytes');
+
+function put(entries: Record<string, PrefValue>) {
+  for (const [k, v] of Object.entries(entries)) backend.data.set(k, v);
+}
+
+/** A saved career in a slot, as the season-end page leaves it. */
+function saveCareer(slot: number, extra: Record<string, PrefValue> = {}) {
+  put({
+    [`isim_${slot}`]: str(`Oyuncu${slot}`),
+    [`soyisim_${slot}`]: str('Yılmaz'),
+    [`ulke_${slot}`]: str('Türkiye'),
+    [`mevki_${slot}`]: str('ST'),
+    [`takim_${slot}`]: str('Galatasaray'),
+    [`lig_${slot}`]: str('Süper Lig'),
+    [`SezonSayisi_${slot}`]: int(4),
+    [`reyting_${slot}`]: int(77),
+    [`seasonList_${slot}`]: str('[]'),
+    ...extra,
+  });
+}
+
+interface FakeHost extends SlotHost {
+  busy: boolean[];
+  errors: string[];
+  forms: number[];
+  karts: CareerState[];
+}
+
+function fakeHost(): FakeHost {
+  const h: FakeHost = {
+    busy: [],
+    errors: [],
+    forms: [],
+    karts: [],
+    mounted: () => true,
+    setBusy: (b) => h.busy.push(b),
+    showError: (m) => h.errors.push(m),
+    openForm: (s) => h.forms.push(s),
+    openKart: (c) => h.karts.push(c),
+  };
+  return h;
+}
+
+beforeEach(() => {
+  backend = new MemoryBackend();
+  setPreferencesBackend(() => backend);
+  logs = [];
+  setLogSink((l) => logs.push(l));
+  setSeasonList([]);
+});
+afterEach(() => setLogSink(null));
+
+describe('reading a slot', () => {
+  test.each([
+    ['no first name', {}],
+    ['an empty first name', { isim_2: str('') }],
+  ])('%s makes the slot empty, whatever else it holds', async (_, entries) => {
+    put({ ...entries, profile_image_2: str(PHOTO), takim_2: str('Ajax'), reyting_2: int(70) });
+    expect(await loadSlotSummary(2)).toBeNull();
+    expect((await loadSlotStates())[2].kind).toBe('empty');
+  });
+
+  test('the summary and the season-end page default missing keys differently', async () => {
+    put({ isim_5: str('Ali') });
+    expect(await loadSlotSummary(5)).toEqual({
+      profile_image: null, isim: 'Ali', soyisim: '', ulke: '', mevki: '', takim: 'Takımsız', SezonSayisi: 1, reyting: 0,
+    });
+    const career = await loadKartFromSlot(5);
+    expect(career).toMatchObject({ slot: 5, fromSave: true, takim: '', SezonSayisi: 0, reyting: 0, Maas: 0, kiralik: false, emekli: false });
+    expect(career.CLsiralama).toEqual(CL_SIRALAMA_DEFAULT);
+    expect(career.Uelsiralama).toEqual([]);
+    expect(career.kayitliLigVerisi).toBeNull();
+  });
+
+  test('every stored kind reaches the career under its stem; the photo becomes a temporary file', async () => {
+    saveCareer(1, {
+      Maas_1: { kind: 'double', value: 2.5 },
+      kiralik_1: { kind: 'bool', value: true },
+      CLsiralama_1: { kind: 'stringList', value: ['Ajax'] },
+      milliTakimElemeAsist_1: int(3),
+      kupamacsayisi_1: int(9),
+      profile_image_1: str(PHOTO),
+    });
+    const c = await loadKartFromSlot(1);
+    expect(c).toMatchObject({ isim: 'Oyuncu1', reyting: 77, SezonSayisi: 4, Maas: 2.5, kiralik: true, CLsiralama: ['Ajax'], milliTakimElemeAsist: 3 });
+    expect(c.profile_image).toEqual({ name: '/profile_image_1.png', base64: PHOTO });
+    expect((await loadSlotSummary(1))?.profile_image?.name).toBe('/profile_summary_1.png');
+  });
+
+  test('the slot keys are the 84 stems, each once', () => {
+    const stems = SLOT_KEYS.map(([s]) => s);
+    expect(stems).toHaveLength(84);
+    expect(new Set(stems).size).toBe(84);
+  });
+
+  test('a damaged slot is shown as damaged, never as empty, and hides no other slot', async () => {
+    saveCareer(0);
+    saveCareer(4);
+    put({ isim_3: int(7) }); // another kind than the text it is written as
+    put({ reyting_4: str('77') });
+    put({ [LAST_PLAYED_SLOT]: int(4) });
+    const states = await loadSlotStates();
+    expect(states.map((s) => s.kind)).toEqual(['used', 'empty', 'empty', 'damaged', 'damaged', 'empty', 'empty', 'empty', 'empty', 'empty']);
+    expect(await loadLastPlayedInfo()).toEqual({ summary: null, slot: null });
+  });
+
+  test('an unreadable photo drops the photo, not the career', async () => {
+    saveCareer(6, { profile_image_6: str('not base64!') });
+    expect((await loadSlotSummary(6))?.profile_image).toBeNull();
+    expect((await loadKartFromSlot(6)).profile_image).toBeNull();
+  });
+});
+
+test('reads back every value the season-end page saves, with its kind', async () => {
+  const saved: CareerState = {
+    ...emptyCareer(),
+    slot: 8, isim: 'Can', soyisim: 'Er', mevki: 'CB', ulke: 'Fransa', kita: 'Avrupa', lig: 'Ligue 1', takim: 'Lyon',
+    reyting: 81, HIZ: 70, SUT: 55, PAS: 66, DRI: 61, DEF: 84, FIZ: 80, SezonSayisi: 12, Maas: 3.25, kiralik: true, emekli: false,
+    CLsiralama: ['Lyon', 'PSG'], Ligsiralama: ['PSG', 'Lyon'], clSonuc: 'Final', milliTakimElemeAsist: 2, milliTakimElemeMac: 6,
+    SariKart: 4, TransferDurumu: 'Transfer', profile_image: { name: '/x.png', base64: PHOTO },
+  };
+  const prefs = await getPreferences();
+  await prefs.batch([...careerSlotOps(saved, 8), ...leagueStateOps('Ligue 1', 8, new Map([['Ligue 1', league()]]))]);
+  const loaded = await loadKartFromSlot(8);
+  expect({ ...loaded, profile_image: null, kayitliLigVerisi: null }).toEqual({ ...saved, fromSave: true, profile_image: null });
+  expect(loaded.profile_image?.base64).toBe(PHOTO);
+  expect(loaded.kayitliLigVerisi?.leagueName).toBe('Ligue 1');
+});
+
+describe('the saved league state', () => {
+  const club = '{"Ajax":{"backgroundColor":4294901760,"textColor":4294967295,"minRating":70,"maxRating":80,"strength":90,"championshipProbability":50,"LigSeviyesi":1}}';
+
+  test('is handed on when both of its keys are stored', async () => {
+    saveCareer(2, { 'Süper Lig_teams_2': str(club), 'Süper Lig_extrateams_2': str('{}') });
+    expect((await loadKartFromSlot(2)).kayitliLigVerisi).toEqual({ leagueName: 'Süper Lig', teams: club, extrateams: '{}' });
+    expect(logs).toContain("'Süper Lig' için kaydedilmiş lig verisi bulundu ve yüklendi.");
+  });
+
+  test('with one key missing there is none, and nothing is logged', async () => {
+    saveCareer(2, { 'Süper Lig_teams_2': str(club) });
+    expect((await loadKartFromSlot(2)).kayitliLigVerisi).toBeNull();
+    expect(logs.some((l) => l.includes('lig verisi bulundu'))).toBe(false);
+  });
+
+  test('that does not decode marks the slot damaged', async () => {
+    saveCareer(2, { 'Süper Lig_teams_2': str('{"Ajax":'), 'Süper Lig_extrateams_2': str('{}') });
+    await expect(loadKartFromSlot(2)).rejects.toThrow(/league state/);
+  });
+});
+
+describe('deleting a slot', () => {
+  test('removes every key of that slot and of no other', async () => {
+    saveCareer(3, { profile_image_3: str(PHOTO), 'Süper Lig_teams_3': str('{}'), 'LaLiga_extrateams_3': str('{}') });
+    saveCareer(1);
+    put({ saved_players: str('[]'), locale: str('tr'), [LAST_PLAYED_SLOT]: int(3) });
+    const host = fakeHost();
+    await deleteSlot(3, host);
+    const keys = [...backend.data.keys()];
+    expect(keys.filter((k) => k.endsWith('_3'))).toEqual([]);
+    expect(keys).toEqual(expect.arrayContaining(['isim_1', 'seasonList_1', 'saved_players', 'locale']));
+    expect(backend.data.has(LAST_PLAYED_SLOT)).toBe(false);
+    expect(host.busy).toEqual([true, false]);
+    expect(logs).toContain('Yuva 3 verileri silindi.');
+  });
+
+  test('keeps last_played_slot when it names another slot', async () => {
+    saveCareer(3);
+    put({ [LAST_PLAYED_SLOT]: int(1) });
+    await deleteSlot(3, fakeHost());
+    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(1));
+  });
+
+  test('a failed write deletes nothing, tells the player and ends the busy overlay', async () => {
+    saveCareer(3);
+    await getPreferences();
+    backend.failNext = true;
+    const host = fakeHost();
+    await deleteSlot(3, host);
+    expect(backend.data.has('isim_3')).toBe(true);
+    expect((await getPreferences()).getString('isim_3')).toBe('Oyuncu3');
+    expect(host.errors).toHaveLength(1);
+    expect(host.busy.at(-1)).toBe(false);
+  });
+});
+
+describe('starting a new career', () => {
+  test('clears what an abandoned form left in the slot and opens the form', async () => {
+    put({ profile_image_2: str(PHOTO), 'LaLiga_teams_2': str('{}'), 'LaLiga_extrateams_2': str('{}'), isim_1: str('Başka') });
+    const host = fakeHost();
+    await startNewCareer(2, host);
+    expect([...backend.data.keys()].filter((k) => k.endsWith('_2'))).toEqual([]);
+    expect(backend.data.get('isim_1')).toEqual(str('Başka'));
+    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(2));
+    expect(seasonList).toHaveLength(50);
+    expect(host.forms).toEqual([2]);
+    expect(host.busy.at(-1)).toBe(false);
+    expect(logs).toContain('Bu yuvaya ait eski lig verisi temizlendi: LaLiga_teams_2');
+  });
+
+  test.each([
+    ['used', () => saveCareer(2)],
+    ['damaged', () => put({ isim_2: int(1) })],
+  ])('refuses a %s slot and leaves it untouched', async (_, seed) => {
+    seed();
+    const before = new Map(backend.data);
+    const host = fakeHost();
+    await startNewCareer(2, host);
+    expect(backend.data).toEqual(before);
+    expect(host.forms).toEqual([]);
+    expect(host.errors).toHaveLength(1);
+    expect(host.busy.at(-1)).toBe(false);
+  });
+});
+
+describe('continuing a career', () => {
+  test('opens its season-end page and only then remembers the slot', async () => {
+    saveCareer(7);
+    put({ [LAST_PLAYED_SLOT]: int(1) });
+    const host = fakeHost();
+    await continueCareer(7, host);
+    expect(host.karts).toHaveLength(1);
+    expect(host.karts[0]).toMatchObject({ slot: 7, fromSave: true, isim: 'Oyuncu7', takim: 'Galatasaray' });
+    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(7));
+    expect(seasonList).toHaveLength(50);
+    expect(host.busy).toEqual([true, false, false]);
+  });
+
+  test.each([
+    ['a damaged season list', { seasonList_7: str('[{"SezonSayisi":') }],
+    ['a value of the wrong kind', { SezonSayisi_7: str('4') }],
+  ])('with %s shows an error, opens nothing and keeps last_played_slot', async (_, bad) => {
+    saveCareer(7, bad);
+    put({ [LAST_PLAYED_SLOT]: int(1) });
+    const host = fakeHost();
+    await continueCareer(7, host);
+    expect(host.karts).toEqual([]);
+    expect(host.errors).toEqual(['Bu kariyerin kaydı okunamadı.']);
+    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(1));
+    expect(host.busy.at(-1)).toBe(false);
+  });
+});

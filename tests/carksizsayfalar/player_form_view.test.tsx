@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { CardYapimi } from '../../src/carksizsayfalar/player_form_page';
+import type { CareerState } from '../../src/kart/career_state';
+import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
+import { setImagePickerForTests } from '../../src/platform/imagePicker';
+import { NavigationHost, PageStack } from '../../src/platform/navigation';
+import { MemoryBackend, setPreferencesBackend } from '../../src/platform/preferences';
+import { setLogSink } from '../../src/platform/log';
+
+// The starting-rating wheel is another page: here it only shows what it was handed.
+vi.mock('../../src/reyting', () => ({
+  buildRatingColors: () => new Map(),
+  RatingSelectionPage: ({ career }: { career: CareerState }) => <div data-testid="rating-wheel" data-career={JSON.stringify(career)} />,
+}));
+
+beforeEach(() => {
+  setPreferencesBackend(() => new MemoryBackend());
+  setLogSink(() => {});
+});
+afterEach(() => {
+  cleanup();
+  resetDialogsForTests();
+  setImagePickerForTests(null);
+  setLogSink(null);
+});
+
+function open() {
+  const stack = new PageStack(<p>main</p>);
+  render(
+    <>
+      <NavigationHost stack={stack} />
+      <DialogHost />
+    </>,
+  );
+  act(() => stack.push(<CardYapimi slot={6} />));
+  return stack;
+}
+
+async function choose(testId: string, label: string) {
+  fireEvent.click(screen.getByTestId(testId));
+  await act(async () => fireEvent.click(within(screen.getByTestId(`${testId}-list`)).getByText(label)));
+}
+
+test('the preview follows the form, and "İlerle" hands the wheel what was chosen', async () => {
+  open();
+  const name = screen.getByTestId('first-name');
+  fireEvent.change(name, { target: { value: 'Zeki' } });
+  expect(screen.getByTestId('card-name').textContent).toBe('Zeki');
+  await choose('continent', 'Afrika');
+  expect(screen.getByTestId('country').textContent).toContain('Angola');
+  await choose('position', 'Kaleci');
+  expect(screen.getByTestId('card-position').textContent).toBe('KL');
+  expect(screen.getByTestId('shirt-number').textContent).toBe('1');
+  fireEvent.change(name, { target: { value: '' } });
+  fireEvent.click(screen.getByTestId('form-proceed'));
+  const career = JSON.parse(screen.getByTestId('rating-wheel').dataset.career!);
+  expect(career).toMatchObject({ isim: 'Player', mevki: 'GK', formaNumarasi: 1, kita: 'Afrika', ulke: 'Angola', slot: 6 });
+});
+
+test('an unreadable picture keeps the face placeholder and says so', async () => {
+  setImagePickerForTests(async () => {
+    throw new Error('not an image');
+  });
+  open();
+  fireEvent.click(screen.getByTestId('pick-photo'));
+  expect((await screen.findByTestId('form-notice')).textContent).toBe('Bu dosya okunabilir bir resim değil.');
+  expect(screen.getByTestId('card-face')).toBeTruthy();
+});
+
+test('back leaves the form while it is edited, but not once the wheel is shown', async () => {
+  const stack = open();
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(1);
+  act(() => stack.push(<CardYapimi slot={6} />));
+  fireEvent.click(screen.getByTestId('form-proceed'));
+  await act(() => stack.handleBack());
+  expect(stack.length).toBe(2);
+});

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from 'vitest';
+// @ts-expect-error the catalogue merger is a plain script
+import { mergeCatalogues } from '../../scripts/i18n.mjs';
+import { CONTINENTS, COUNTRY_LISTS, POSITIONS } from '../../src/carksizsayfalar/player_form_page';
+import { ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
+import { HOME_LEAGUES, attributeLabels, positionAbbreviation } from '../../src/carksizsayfalar/kart_gorunumu';
+
+const SOURCES = [
+  'src/carksizsayfalar/anaekran.tsx',
+  'src/carksizsayfalar/career_slots.ts',
+  'src/carksizsayfalar/player_form_page.tsx',
+  'src/carksizsayfalar/kart_gorunumu.tsx',
+  'src/sadeceKart/stand_ins.tsx',
+  'src/arkaplanHesaplamalari/ulkebayrak_assets.ts',
+];
+
+test('every text these screens translate has an English text', () => {
+  const en = mergeCatalogues() as Record<string, string>;
+  const literal = SOURCES.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\btr\('((?:[^'\\]|\\.)*)'/g)].map((m) => m[1]));
+  const tables = [
+    ...CONTINENTS,
+    ...Object.values(COUNTRY_LISTS).flat(),
+    ...ulkeBayrakAssetPaths.map(([k]) => k),
+    ...HOME_LEAGUES.map(([c]) => c),
+    ...POSITIONS.map(([name]) => name),
+    ...POSITIONS.map(([, code]) => positionAbbreviation(code)),
+    ...attributeLabels('GK'),
+    ...attributeLabels('ST'),
+  ];
+  const missing = [...new Set([...literal, ...tables])].filter((k) => !(k in en));
+  expect(missing).toEqual([]);
+});
