@@ -196,17 +196,20 @@ export async function loadLastPlayedInfo(): Promise<LastPlayedInfo> {
  */
 export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string): LoadedLeagueSnapshot | null {
   if (lig === '') return null;
-  const teams = readText(prefs, slot, `${lig}_teams_${slot}`);
-  const extrateams = readText(prefs, slot, `${lig}_extrateams_${slot}`);
-  if (teams === undefined || extrateams === undefined) return null;
+  // A league state that cannot be read only costs the promotions and
+  // relegations since the built-in world: the career still opens.
   try {
+    const teams = readText(prefs, slot, `${lig}_teams_${slot}`);
+    const extrateams = readText(prefs, slot, `${lig}_extrateams_${slot}`);
+    if (teams === undefined || extrateams === undefined) return null;
     clubMapFromJson(asObject(decodeJson(teams), 'teams'));
     clubMapFromJson(asObject(decodeJson(extrateams), 'extrateams'));
+    log(`'${lig}' için kaydedilmiş lig verisi bulundu ve yüklendi.`);
+    return { leagueName: lig, teams, extrateams };
   } catch (e) {
-    throw new SlotDamagedError(slot, `league state of "${lig}": ${e instanceof Error ? e.message : String(e)}`);
+    log(`Kariyer ${slot}: '${lig}' lig verisi okunamadı, yok sayıldı (${e instanceof Error ? e.message : String(e)})`);
+    return null;
   }
-  log(`'${lig}' için kaydedilmiş lig verisi bulundu ve yüklendi.`);
-  return { leagueName: lig, teams, extrateams };
 }
 
 /** Every stored value of a slot as a full career, missing keys at their defaults. Throws SlotDamagedError. */

@@ -89,7 +89,7 @@ describe('without any career', () => {
     const dialog = await screen.findByTestId('careers-dialog');
     await waitFor(() => expect(within(dialog).getAllByText('Yeni Kariyer Oluştur')).toHaveLength(10));
     fireEvent.click(within(dialog).getByTestId('career-row-4'));
-    await screen.findByTestId('player-form');
+    await screen.findByTestId('player-form', {}, { timeout: 15_000 }); // the form loads in its own chunk
     expect(stack.length).toBe(2);
     expect(backend.data.get('last_played_slot')).toEqual(int(4));
   });

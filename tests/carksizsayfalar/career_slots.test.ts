@@ -169,9 +169,15 @@ describe('the saved league state', () => {
     expect(logs.some((l) => l.includes('lig verisi bulundu'))).toBe(false);
   });
 
-  test('that does not decode marks the slot damaged', async () => {
-    saveCareer(2, { 'Süper Lig_teams_2': str('{"Ajax":'), 'Süper Lig_extrateams_2': str('{}') });
-    await expect(loadKartFromSlot(2)).rejects.toThrow(/league state/);
+  test.each([
+    ['text that does not decode', str('{"Ajax":')],
+    ['a value of the wrong kind', { kind: 'int', value: 3 } as const],
+  ])('holding %s is logged and ignored; the career still opens', async (_name, value) => {
+    saveCareer(2, { 'Süper Lig_teams_2': value, 'Süper Lig_extrateams_2': str('{}') });
+    const career = await loadKartFromSlot(2);
+    expect(career.kayitliLigVerisi).toBeNull();
+    expect(career.isim).not.toBe('');
+    expect(logs.some((l) => l.includes('lig verisi okunamadı'))).toBe(true);
   });
 });
 
