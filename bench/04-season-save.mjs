@@ -51,24 +51,29 @@ export default async function seasonSave() {
     const events = [];
     cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', { categories: 'toplevel,disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
     const walls = [];
     for (let i = 0; i < RUNS; i++) walls.push(await page.evaluate(() => window.__seasonSaveBench()));
     await cdp.send('Tracing.end');
     await done;
 
-    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid);
-    const marks = new Map(events.filter((e) => e.name.startsWith('season-save-')).map((e) => [e.name, e.ts]));
+    const marks = new Map(events.filter((e) => e.name.startsWith('season-save-')).map((e) => [e.name, e]));
     const busy = [];
+    const cpu = [];
     for (let id = 1; id <= RUNS; id++) {
       const from = marks.get(`season-save-start-${id}`);
       const to = marks.get(`season-save-end-${id}`);
-      if (from !== undefined && to !== undefined) busy.push(busyWithin(tasks, from, to));
+      if (from === undefined || to === undefined) continue;
+      // The marks are made on the page's main thread, so its tasks are the ones on their thread.
+      const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid);
+      busy.push(busyWithin(tasks, from.ts, to.ts));
+      // Thread time advances only while the main thread runs.
+      if (from.tts !== undefined && to.tts !== undefined) cpu.push((to.tts - from.tts) / 1000);
     }
     if (busy.length === 0) throw new Error('no season-save marks in the trace');
     console.log(
-      `season-end save, season 50: main thread ${median(busy).toFixed(2)} ms median (max ${Math.max(...busy).toFixed(2)} ms), ` +
+      `season-end save, season 50: main thread ${median(busy).toFixed(2)} ms median (max ${Math.max(...busy).toFixed(2)} ms; ` +
+        `thread CPU ${cpu.length ? median(cpu).toFixed(2) : '?'} ms), ` +
         `until committed ${median(walls).toFixed(2)} ms median over ${busy.length} saves (target: a few ms)`,
     );
   } finally {

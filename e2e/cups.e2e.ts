@@ -33,6 +33,25 @@ async function spinAndAccept(page: Page): Promise<string> {
   return text;
 }
 
+/** Closes the season-end interstitial when one is up, then goes on to the next season. */
+async function leaveCard(page: Page) {
+  await page.getByTestId('kart-page').waitFor();
+  const forward = page.getByTestId('kart-forward');
+  for (let i = 0; i < 50 && !(await forward.isEnabled()); i++) {
+    const close = page.getByTestId('ad-close');
+    if (await close.isVisible()) await close.click();
+    await page.clock.runFor(200);
+  }
+  await forward.click();
+}
+
+/** Waits for the first of these test ids to show and returns it. */
+async function firstOf(page: Page, ids: string[]): Promise<string> {
+  const any = page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', ')).first();
+  await any.waitFor();
+  return (await any.getAttribute('data-testid')) ?? '';
+}
+
 const CLUBS = ['Real Madrid', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Liman', 'Dağ', 'Ova', 'Köy', 'Kasaba'];
 
 test('a first season cup run: goals, assists, the final, then the champions cup of a usual qualifier and the card', async () => {
@@ -65,6 +84,55 @@ test('next season\'s super cup of a double and champions cup winner leads throug
 
   await page.getByTestId('stand-in-AvrupaSuperKupa').waitFor();
   await page.locator('.stand-in-next').click();
+  await page.locator('[data-testid="transfer-page"], [data-testid="stand-in-Transfer"]').first().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a whole first season from the club wheel to the card, and the next season opens with the super cup', async () => {
+  const { context, page, errors } = await open('domesticSeason', {}, 11);
+  await page.getByTestId('club-wheel-page').waitFor();
+  expect(await spinAndAccept(page)).toBe('Real Madrid');
+  await page.getByTestId('sozlesme-page').waitFor();
+  await spinAndAccept(page);
+  await page.getByTestId('goal-wheel').waitFor();
+  await spinAndAccept(page);
+  if ((await firstOf(page, ['stand-in-AltinAyakkabi', 'assist-wheel'])) === 'stand-in-AltinAyakkabi') {
+    await page.locator('.stand-in-next').click();
+  }
+  await page.getByTestId('assist-wheel').waitFor();
+  await spinAndAccept(page);
+  await page.getByTestId('champion-wheel').waitFor();
+  const champion = await spinAndAccept(page);
+  if (champion !== 'Real Madrid') {
+    await page.getByTestId('placing-wheel').waitFor();
+    await spinAndAccept(page);
+  }
+  await page.getByTestId('standings-page').waitFor();
+  await page.getByTestId('standings-proceed').click();
+
+  await page.getByTestId('kupa-gol-page').waitFor();
+  await spinAndAccept(page);
+  await page.getByTestId('kupa-asist-page').waitFor();
+  await spinAndAccept(page);
+  await page.getByTestId('country-cup-page').waitFor();
+  const cup = await spinAndAccept(page);
+  expect(CLUBS).toContain(cup);
+  // With its title weight the favourite wins at least one of the two titles.
+  expect([champion, cup]).toContain('Real Madrid');
+
+  // A usual champions cup side in season 1; its stand-in ends the season.
+  await page.getByTestId('stand-in-SampiyonlarLigi').waitFor();
+  await page.locator('.stand-in-next').click();
+  await leaveCard(page);
+
+  // Season 1 is a World Cup year: a strong enough player meets the national team first.
+  if ((await firstOf(page, ['stand-in-MilliTakimEleme', 'super-kupa-page'])) === 'stand-in-MilliTakimEleme') {
+    await page.locator('.stand-in-next').click();
+  }
+  await page.getByTestId('super-kupa-page').waitFor();
+  const finalists = champion === cup ? CLUBS.slice(0, 6) : [champion, cup];
+  expect(finalists).toContain(await spinAndAccept(page));
   await page.locator('[data-testid="transfer-page"], [data-testid="stand-in-Transfer"]').first().waitFor();
   expect(errors).toEqual([]);
   await context.close();

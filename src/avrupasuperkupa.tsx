@@ -2,8 +2,8 @@
 // wheel as if it had not been played.
 import type { CareerState, InSeason } from './kart/career_state';
 import { StandIn } from './carksizsayfalar/stand_in';
-import { withoutLastSeason } from './superKupa';
-import { Transfer } from './transfer';
+import { SeasonStartPage } from './kart/navigasyon_yoneticisi';
+import { toTransfer } from './kart/navigasyon_yoneticisi_rules';
 
 export interface AvrupaSuperKupaProps {
   career: CareerState;
@@ -13,15 +13,5 @@ export interface AvrupaSuperKupaProps {
 }
 
 export function AvrupaSuperKupa({ career, season }: AvrupaSuperKupaProps) {
-  return (
-    <StandIn
-      name="AvrupaSuperKupa"
-      next={() => (
-        <Transfer
-          career={{ ...withoutLastSeason(career), AvrupaSuperKupa: '' }}
-          season={{ ...season, sezonBasiTakim: career.takim, sezonBasiLig: career.lig }}
-        />
-      )}
-    />
-  );
+  return <StandIn name="AvrupaSuperKupa" next={() => <SeasonStartPage start={toTransfer({ ...career, AvrupaSuperKupa: '' }, season)} />} />;
 }

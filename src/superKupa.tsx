@@ -6,11 +6,11 @@ import { type Color, WHITE, cssColor } from './arkaplanHesaplamalari/renk';
 import { type ClubMap, leagues } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { type ColorMap, backgroundOf, textColorOf } from './arkaplanHesaplamalari/wheelpainter';
-import { AvrupaSuperKupa } from './avrupasuperkupa';
 import type { CareerState, InSeason } from './kart/career_state';
+import { SeasonStartPage } from './kart/navigasyon_yoneticisi';
+import { type SeasonStart, chooseAfterSuperCup } from './kart/navigasyon_yoneticisi_rules';
 import { tr } from './platform/localization';
 import { type Random, newRandom } from './platform/random';
-import { Transfer } from './transfer';
 
 const CHAMPION_FALLBACK: Color = 0xff9e9e9e; // grey 500
 const OPPONENT_FALLBACK: Color = 0xff607d8b; // blue grey 500
@@ -49,45 +49,14 @@ export function superCupRating(reyting: number, SezonSayisi: number, winner: str
   return winner === takim ? reyting + 1 : reyting - 1;
 }
 
-/** Last season's values that end with the season's opening: the transfer wheel starts without them. */
-export function withoutLastSeason(c: CareerState): CareerState {
-  return {
-    ...c,
-    golsayisi: 0, asistsayisi: 0, macsayisi: 0, Siralama: 0, sampiyon: '', kupa: '', PLSampiyonu: '',
-    clSonuc: '', UefaSonuc: '', CLsiralama: [], Uelsiralama: [],
-    // Carried on as oynananTurnuva; the league table writes this season's.
-    UluslarArasiTurnuva: '',
-  };
-}
-
-export type SuperCupNextPage =
-  | { page: 'AvrupaSuperKupa'; career: CareerState; season: InSeason; turnuvaKodu: 'C' | 'U' }
-  | { page: 'Transfer'; career: CareerState; season: InSeason };
-
-export function superCupNextPage(career: CareerState, season: InSeason, winner: string): SuperCupNextPage {
+/**
+ * The page after the super cup. Last season's European results choose it and
+ * go no further; this season's competition rides on in `season.oynananTurnuva`.
+ */
+export function superCupNextPage(career: CareerState, season: InSeason, winner: string): SeasonStart {
   const reyting = superCupRating(career.reyting, career.SezonSayisi, winner, career.takim);
-  const champion = tr('Şampiyon');
-  const nextSeason: InSeason = {
-    teams: season.teams,
-    extrateams: season.extrateams,
-    baslangicReytingi: reyting,
-    sezonBasiTakim: career.takim,
-    sezonBasiLig: career.lig,
-    oynananTurnuva: career.UluslarArasiTurnuva,
-  };
-  if (career.UefaSonuc === champion || career.clSonuc === champion) {
-    return {
-      page: 'AvrupaSuperKupa',
-      career: { ...career, reyting, SuperKupa: winner, clSonuc: '', UefaSonuc: '', PLSampiyonu: '' },
-      season: nextSeason,
-      turnuvaKodu: career.clSonuc === champion ? 'C' : 'U',
-    };
-  }
-  return {
-    page: 'Transfer',
-    career: { ...withoutLastSeason(career), reyting, SuperKupa: winner, AvrupaSuperKupa: '' },
-    season: nextSeason,
-  };
+  const played: CareerState = { ...career, reyting, SuperKupa: winner, AvrupaSuperKupa: '', clSonuc: '', UefaSonuc: '', PLSampiyonu: '' };
+  return chooseAfterSuperCup(played, season, career);
 }
 
 function superCupDialog(winner: string, colors: ColorMap) {
@@ -102,7 +71,7 @@ function superCupDialog(winner: string, colors: ColorMap) {
 
 export interface SuperKupaProps {
   career: CareerState;
-  /** The two club maps handed through to the next page (empty from the router). */
+  /** The two club maps (empty from the router) and this season's `oynananTurnuva`, handed through. */
   season: InSeason;
 }
 
@@ -137,14 +106,7 @@ export function SuperKupa({ career, season }: SuperKupaProps) {
       kind="label"
       variant="superCup"
       showResult={(r) => void showResultDialog(superCupDialog(r.label, colors))}
-      next={(r) => {
-        const next = superCupNextPage(career, season, r.label);
-        return next.page === 'AvrupaSuperKupa' ? (
-          <AvrupaSuperKupa career={next.career} season={next.season} turnuvaKodu={next.turnuvaKodu} />
-        ) : (
-          <Transfer career={next.career} season={next.season} />
-        );
-      }}
+      next={(r) => <SeasonStartPage start={superCupNextPage(career, season, r.label)} />}
     />
   );
 }

@@ -59,24 +59,25 @@ describe('after the super cup', () => {
     await initLocalization('en', async () => ({ Şampiyon: 'Champion' }));
   });
 
+  // As the router opens the season: this season's competition travels in `season`.
   function career(v: Partial<CareerState> = {}): CareerState {
     return {
       ...emptyCareer(), SezonSayisi: 6, takim: 'Mine', lig: 'Liga', reyting: 80, PLSampiyonu: 'Mine', kupa: 'Other',
-      golsayisi: 20, asistsayisi: 9, macsayisi: 34, Siralama: 1, sampiyon: 'Mine', UluslarArasiTurnuva: 'Champions Cup',
+      golsayisi: 20, asistsayisi: 9, macsayisi: 34, Siralama: 1, sampiyon: 'Mine', UluslarArasiTurnuva: '',
       CLsiralama: ['P', 'Q'], Uelsiralama: ['R'], ...v,
     };
   }
-  const season: InSeason = { ...emptyInSeason(), teams: new Map(), extrateams: new Map() };
+  const season: InSeason = { ...emptyInSeason(), oynananTurnuva: 'Champions Cup' };
 
   test('no European title: the transfer wheel, last season left behind, this season\'s competition carried', () => {
     const next = superCupNextPage(career({ SezonSayisi: 30 }), season, 'Other');
-    expect(next.page).toBe('Transfer');
+    if (next.page !== 'Transfer') throw new Error(next.page);
     expect(next.career).toMatchObject({
       reyting: 79, SuperKupa: 'Other', AvrupaSuperKupa: '', golsayisi: 0, asistsayisi: 0, macsayisi: 0, Siralama: 0,
       sampiyon: '', kupa: '', PLSampiyonu: '', clSonuc: '', UefaSonuc: '', CLsiralama: [], Uelsiralama: [], UluslarArasiTurnuva: '',
     });
     expect(next.season).toMatchObject({ sezonBasiTakim: 'Mine', sezonBasiLig: 'Liga', oynananTurnuva: 'Champions Cup' });
-    expect(next.season.teams).toBe(season.teams);
+    expect(next.season.teams.size).toBe(0);
   });
 
   test.each<[string, Partial<CareerState>, 'C' | 'U']>([
@@ -85,12 +86,12 @@ describe('after the super cup', () => {
     ['both, as a game could hold', { UefaSonuc: 'Champion', clSonuc: 'Champion' }, 'C'],
   ])('%s: the European super cup with code %s and last season\'s values', (_name, v, code) => {
     const next = superCupNextPage(career(v), season, 'Mine');
-    expect(next.page).toBe('AvrupaSuperKupa');
-    if (next.page !== 'AvrupaSuperKupa') return;
+    if (next.page !== 'AvrupaSuperKupa') throw new Error(next.page);
     expect(next.turnuvaKodu).toBe(code);
     expect(next.career).toMatchObject({
       SuperKupa: 'Mine', reyting: 80, golsayisi: 20, kupa: 'Other', CLsiralama: ['P', 'Q'], clSonuc: '', UefaSonuc: '', PLSampiyonu: '',
     });
+    expect(next.season.oynananTurnuva).toBe('Champions Cup');
   });
 
   test('a stage stored untranslated is no title', () => {

@@ -8,6 +8,7 @@
 // opened.
 import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../kart/career_state';
 import { emptyCareer } from '../kart/career_state';
+import { CareerSlotStore, slotField } from '../kart/career_store';
 import { asObject, decodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
@@ -55,48 +56,22 @@ export class SlotNotEmptyError extends Error {
 
 type SlotKind = PrefKind;
 
-/**
- * The stored career keys (stem without "_"), their kinds and the defaults of a
- * missing key. "kupamacsayisi" is read though nothing writes it.
- */
-const INT_STEMS = [
-  'reyting', 'SezonSayisi', 'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'Siralama', 'macsayisi', 'kupamacsayisi',
-  'golsayisi', 'asistsayisi', 'kupagolsayisi', 'kupaasistsayisi', 'milliTakimgolsayisi', 'milliTakimasistsayisi',
-  'milliTakimMacsayisi', 'clMacsayisi', 'clGolsayisi', 'clAsistsayisi', 'UefaMacsayisi', 'UefaGolsayisi',
-  'UefaAsistsayisi', 'KonferansMacsayisi', 'KonferansGolsayisi', 'KonferansAsistsayisi', 'LibertodoresMacsayisi',
-  'LibertodoresGolsayisi', 'LibertodoresAsistsayisi', 'SudamericanaMacsayisi', 'SudamericanaGolsayisi',
-  'SudamericanaAsistsayisi', 'AltinAyakkabi', 'Ballondor', 'SozlesmeSuresi', 'ilkReyting', 'OncekiReyting',
-  'SariKart', 'KirmiziKart', 'formaNumarasi', 'LigSeviyesi', 'EskiTakimLigSeviyesi', 'milliTakimElemeMac',
-  'milliTakimElemeGol', 'milliTakimElemeAsist',
-] as const;
-const DOUBLE_STEMS = ['Maas'] as const;
-const BOOL_STEMS = ['kiralik', 'emekli'] as const;
-const TEXT_STEMS = [
-  'isim', 'soyisim', 'mevki', 'ulke', 'kita', 'lig', 'takim', 'kupa', 'sampiyon', 'EskiLig', 'EskiTakim',
-  'UluslarArasiTurnuva', 'clSonuc', 'UefaSonuc', 'KonferansSonuc', 'LibertodoresSonuc', 'SudamericanaSonuc',
-  'SuperKupa', 'AvrupaSuperKupa', 'MilliTakim', 'TransferDurumu', 'LigYukselmeDusme', 'PLSampiyonu',
-  'EskiTakimYukselmeDusme', 'MilliTakimSampiyonu', 'UluslarArasiTurnuvaSampiyonu', 'milliTakimElemeDurumu',
-] as const;
-const LIST_STEMS = [
-  'championsLeagueTeams', 'europaLeagueTeams', 'conferenceLeagueTeams', 'LibertadoresTeams', 'SudamericanaTeams',
-  'Ligsiralama', 'Uelsiralama', 'CLsiralama',
-] as const;
-
 /** What a career without a stored "CLsiralama_" gets. */
 export const CL_SIRALAMA_DEFAULT: readonly string[] = [
   'Barcelona', 'Real Madrid', 'Manchester City', 'Liverpool', 'Bayern Munich', 'PSG', 'Atletico Madrid',
   'Manchester United', 'Chelsea', 'Arsenal', 'Juventus', 'Milan', 'Inter',
 ];
 
-type Stem = (typeof INT_STEMS)[number] | (typeof DOUBLE_STEMS)[number] | (typeof BOOL_STEMS)[number]
-  | (typeof TEXT_STEMS)[number] | (typeof LIST_STEMS)[number];
+type Stem = keyof CareerState;
 
+/**
+ * The stored career keys (stem without "_") and their kinds, as the season end
+ * writes them; the photo is read on its own. "kupamacsayisi" is read though
+ * nothing writes it.
+ */
 export const SLOT_KEYS: ReadonlyArray<readonly [Stem, SlotKind]> = [
-  ...INT_STEMS.map((s) => [s, 'int'] as const),
-  ...DOUBLE_STEMS.map((s) => [s, 'double'] as const),
-  ...BOOL_STEMS.map((s) => [s, 'bool'] as const),
-  ...TEXT_STEMS.map((s) => [s, 'string'] as const),
-  ...LIST_STEMS.map((s) => [s, 'stringList'] as const),
+  ...CareerSlotStore.filter(({ stem }) => stem !== 'profile_image_').map(({ stem, kind }) => [slotField(stem), kind] as const),
+  ['kupamacsayisi', 'int'],
 ];
 
 export const slotKey = (stem: string, slot: number): string => `${stem}_${slot}`;

@@ -10,7 +10,11 @@ export interface PhotoFile {
   base64: string;
 }
 
-/** A loaded league snapshot: "leagueName", "teams", "extrateams". */
+/**
+ * A loaded league snapshot: the league key and its two club maps as the JSON
+ * texts they are stored as. They are decoded when the season-end page lays
+ * them over the world, which ignores a snapshot it cannot read.
+ */
 export interface LoadedLeagueSnapshot {
   leagueName: string;
   teams: string;

@@ -8,13 +8,25 @@ import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
 import { LeagueInfo, TeamInfo, leagues } from '../arkaplanHesaplamalari/team_data';
 import { startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { KupaGoalSelectionPage } from '../kupagolsayisi';
-import { SuperKupa } from '../superKupa';
+import { SpinningWheelPage } from '../team_selection_page';
+import { SeasonStartPage } from '../kart/navigasyon_yoneticisi';
+import { chooseSeasonStart } from '../kart/navigasyon_yoneticisi_rules';
+import { newRandom } from '../platform/random';
 
 const LEAGUE = 'Velmora Test Ligi';
 const CLUBS = ['Real Madrid', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Liman', 'Dağ', 'Ova'];
 
-function testLeague(): string {
-  const teams = new Map(CLUBS.map((n, i) => [n, new TeamInfo(0xff0d47a1 + i * 0x1a2b00, 0xffffffff, 60, 99, 85 - i, 30 - 3 * i)]));
+/**
+ * Eight first-division clubs, "Real Madrid" first, and two second-division ones.
+ * With `onlyFavourite` only "Real Madrid" takes a player rated 60 to 80, and it
+ * carries the title weight 140 against 1 of every other club.
+ */
+function testLeague(onlyFavourite = false): string {
+  const club = (i: number) =>
+    onlyFavourite
+      ? new TeamInfo(0xff0d47a1 + i * 0x1a2b00, 0xffffffff, i === 0 ? 60 : 81, 99, 85 - i, i === 0 ? 140 : 1)
+      : new TeamInfo(0xff0d47a1 + i * 0x1a2b00, 0xffffffff, 60, 99, 85 - i, 30 - 3 * i);
+  const teams = new Map(CLUBS.map((n, i) => [n, club(i)]));
   const extrateams = new Map(['Köy', 'Kasaba'].map((n) => [n, new TeamInfo(0xff4e342e, 0xffffffff, 55, 75, 50, 2, 2)]));
   leagues().set(
     LEAGUE,
@@ -37,6 +49,21 @@ function player(v: Partial<CareerState>): CareerState {
 }
 
 export const testPages: Record<string, TestPageFactory> = {
+  // A first season from the club wheel of the home league, where a player rated
+  // 70 fits only the favourite "Real Madrid".
+  domesticSeason: async () => {
+    markConsentAnswered();
+    await ensureWorldLoaded();
+    startNewSeasonList();
+    const lig = testLeague(true);
+    const league = leagues().get(lig)!;
+    const career = player({
+      reyting: 70, OncekiReyting: 70, ilkReyting: 70, HIZ: 70, SUT: 70, PAS: 65, DRI: 70, DEF: 40, FIZ: 65,
+      SezonSayisi: 1, SozlesmeSuresi: 0, takim: '', lig, kita: tr('Avrupa'), ulke: 'Velmora', formaNumarasi: 9,
+    });
+    const season = { ...emptyInSeason(), teams: league.teams, extrateams: league.extrateams, baslangicReytingi: 70 };
+    return <SpinningWheelPage career={career} season={season} takimFiltresi={false} />;
+  },
   // The cup goals wheel after the league table, league goals and assists drawn.
   // args: SezonSayisi (1), mevki ("ST"), oynananTurnuva ("").
   cupGoals: async (args) => {
@@ -54,17 +81,18 @@ export const testPages: Record<string, TestPageFactory> = {
     };
     return <KupaGoalSelectionPage career={career} season={season} />;
   },
-  // The domestic super cup as the next-season router opens it after a title.
-  // args: kupa (the cup winner, "Real Madrid"), clSonuc ("" or "Şampiyon").
+  // The domestic super cup as the next-season router opens it from the card of
+  // season 2 of a title winner. args: kupa (the cup winner, "Real Madrid"),
+  // clSonuc ("" or "Şampiyon").
   superCup: async (args) => {
     markConsentAnswered();
     await ensureWorldLoaded();
     const lig = testLeague();
     const clSonuc = args.clSonuc ? tr(String(args.clSonuc)) : '';
-    const career = player({
+    const card = player({
       SezonSayisi: 2, lig, PLSampiyonu: 'Real Madrid', kupa: String(args.kupa ?? 'Real Madrid'), clSonuc,
       sampiyon: 'Real Madrid', golsayisi: 31, asistsayisi: 12, macsayisi: 36, Siralama: 1, UluslarArasiTurnuva: tr('Şampiyonlar Kupası'),
     });
-    return <SuperKupa career={career} season={emptyInSeason()} />;
+    return <SeasonStartPage start={chooseSeasonStart(card, false, newRandom())} />;
   },
 };
