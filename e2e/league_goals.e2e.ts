@@ -11,20 +11,26 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Spins the wheel on screen, fast-forwards it, checks the dialog holds a number, closes it and proceeds. */
-async function spinAndAccept(page: Page): Promise<number> {
+/** Spins the wheel on screen, fast-forwards it, reads and closes the result dialog and proceeds. */
+async function spinAndAcceptText(page: Page): Promise<string> {
   await page.getByTestId('spin-button').click();
   await page.clock.runFor(2500);
   const dialog = page.getByTestId('result-dialog');
-  const text = (await dialog.textContent()) ?? '';
-  expect(text).toMatch(/^\d+$/);
+  const text = ((await dialog.textContent()) ?? '').trim();
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('proceed-button').click();
+  return text;
+}
+
+/** The same for a number wheel: the dialog shows the drawn number, never the label. */
+async function spinAndAccept(page: Page): Promise<number> {
+  const text = await spinAndAcceptText(page);
+  expect(text).toMatch(/^\d+$/);
   return Number(text);
 }
 
-test('a midfielder spins his league goals and assists and reaches the champion wheel', async () => {
+test('a midfielder plays the league half of a season, from the goals wheel to the cup goals wheel', async () => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -46,7 +52,21 @@ test('a midfielder spins his league goals and assists and reaches the champion w
   expect(await assists.locator('.wheel-title').textContent()).toContain('Assists');
   await spinAndAccept(page);
 
-  await page.locator('[data-testid="champion-wheel"], [data-testid="stand-in-ChampionshipSelectionPage"]').first().waitFor();
+  await page.getByTestId('champion-wheel').waitFor();
+  const champion = await spinAndAcceptText(page);
+  await page.locator('[data-testid="placing-wheel"], [data-testid="standings-page"]').first().waitFor();
+  const placed = (await page.getByTestId('placing-wheel').count()) > 0;
+  const place = placed ? await spinAndAccept(page) : 1;
+
+  await page.getByTestId('standings-page').waitFor();
+  // the wheel's champion tops the simulated table, the career's club stands at its drawn place
+  const rows = page.locator('[data-testid="first-table"] tbody tr');
+  expect(await rows.first().getAttribute('data-club')).toBe(champion);
+  expect(await rows.nth(place - 1).getAttribute('data-own')).toBe('true');
+  await page.getByTestId('standings-proceed').click();
+
+  // a top-division club never plays the play-off: the cup goals wheel follows
+  await page.getByTestId('kupa-gol-page').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -11,6 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A new player's card; its "League Wheel" button opens the first season's league wheel. */
 async function openLeagueWheel(seed: number) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   const page = await context.newPage();
@@ -18,7 +19,9 @@ async function openLeagueWheel(seed: number) {
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.install();
   const args = encodeURIComponent(JSON.stringify({ reyting: 70, ulke: 'Türkiye' }));
-  await page.goto(`${inject('baseUrl')}?seed=${seed}&testPage=leagueWheel&testArgs=${args}`);
+  await page.goto(`${inject('baseUrl')}?seed=${seed}&testPage=cardReveal&testArgs=${args}`);
+  await page.getByTestId('player-card').waitFor();
+  await page.getByTestId('league-wheel-button').click();
   await page.getByTestId('league-wheel-page').waitFor();
   return { context, page, errors };
 }
@@ -30,12 +33,12 @@ async function closeDialog(page: Page, testId: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** The page that follows the wheels has taken the whole screen: none of ours is left. */
+/** The first season goes on at the contract wheel, and none of our pages is left. */
 async function landedAtClub(page: Page, gone: string) {
   await page.getByTestId(gone).waitFor({ state: 'detached' });
   const top = page.locator('[data-route-top="true"]');
   expect(await top.count()).toBe(1);
-  expect(await top.locator(':scope > *').count()).toBeGreaterThan(0);
+  await top.getByTestId('sozlesme-page').waitFor();
 }
 
 test('the league wheel picks a league, then the club wheel a club, and the season goes on', async () => {
@@ -63,7 +66,8 @@ test('the league wheel picks a league, then the club wheel a club, and the seaso
 });
 
 test('after a watched ad the four-wheel page spins four leagues, gets offers and lands at a club', async () => {
-  const { context, page, errors } = await openLeagueWheel(5);
+  // Seed 1: two of the four club wheels stop on the same club, so three offers come in.
+  const { context, page, errors } = await openLeagueWheel(1);
   // The rewarded ad arrives shortly after the page opens.
   await page.clock.runFor(1000);
   await page.getByTestId('four-wheel-button').click();
@@ -89,21 +93,24 @@ test('after a watched ad the four-wheel page spins four leagues, gets offers and
   await page.getByTestId('club-stage').waitFor();
   await page.getByTestId('spin-button').click();
   await page.clock.runFor(2500);
-  // Each picked league offers a club, so at least one offer comes in.
+  // Each picked league offers a club; a club two wheels stopped on is one offer.
+  const picks = await page.locator('[data-testid^="club-wheel-"]').evaluateAll((ws) => ws.map((w) => w.getAttribute('data-picked')));
   const offers = await page.getByTestId('offers-dialog').locator(':scope > div').allTextContents();
-  expect(offers.length).toBeGreaterThan(0);
-  expect(new Set(offers).size).toBe(offers.length);
+  expect(offers).toEqual([...new Set(picks)]);
+  expect(offers.length).toBeGreaterThan(1);
+  expect(offers.length).toBeLessThan(picks.length);
   await closeDialog(page, 'offers-dialog');
   await page.getByTestId('proceed-button').click();
 
-  if (offers.length > 1) {
-    expect(await page.getByTestId('club-stage').getAttribute('data-view')).toBe('offers');
-    expect(await page.locator('[data-testid^="offer-card-"]').count()).toBe(offers.length);
-    await page.getByTestId('spin-button').click();
-    await page.clock.runFor(2500);
-    expect(await page.locator('[data-testid^="offer-card-"][data-highlighted="true"]').count()).toBe(1);
-    await page.getByTestId('proceed-button').click();
-  }
+  // Two or more offers: the shirt-card draw chooses one.
+  expect(await page.getByTestId('club-stage').getAttribute('data-view')).toBe('offers');
+  expect(await page.locator('[data-testid^="offer-card-"]').count()).toBe(offers.length);
+  await page.getByTestId('spin-button').click();
+  await page.clock.runFor(1000);
+  expect(await page.getByTestId('proceed-button').count()).toBe(0);
+  await page.clock.runFor(1500);
+  expect(await page.locator('[data-testid^="offer-card-"][data-highlighted="true"]').count()).toBe(1);
+  await page.getByTestId('proceed-button').click();
 
   await landedAtClub(page, 'four-wheel-page');
   expect(errors).toEqual([]);

@@ -35,6 +35,12 @@ test('a finished season shows its card, and after a reload the continued career 
   expect(await page.getByTestId('kart-page').getAttribute('data-saved')).toBe('saved');
   expect(Number(first.rating)).toBeGreaterThanOrEqual(80);
   expect(first.values).toMatch(/^\d{12}$/);
+  // The card's parts stay inside it: the page scrolls up and down only.
+  const pans = await page.getByTestId('kart-page').evaluate((p) => {
+    const list = p.firstElementChild as HTMLElement;
+    return list.scrollWidth > list.clientWidth;
+  });
+  expect(pans).toBe(false);
 
   const home = page.url().split('?')[0];
   await page.goto(home);

@@ -1,17 +1,13 @@
 // League assists wheel (for a goalkeeper: penalties saved). Accepting the draw
 // moves the rating once more and goes on to the league champion wheel, which
 // gets the live club maps of the career's league.
-import { useEffect, useState } from 'react';
-import { WHITE } from './arkaplanHesaplamalari/renk';
 import { leagues } from './arkaplanHesaplamalari/team_data';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
-import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
 import type { CareerState, InSeason } from './kart/career_state';
 import { tr } from './platform/localization';
-import { log } from './platform/log';
 import { ratingAfterAssists } from './rating_update';
 import { buildAssistRanges, getAssistColor, leagueTitleKey } from './goal_assist_rules';
 import { ChampionshipSelectionPage } from './championship_selection_page';
+import { LeagueStatWheel } from './league_stat_wheel';
 
 export interface AssistSelectionPageProps {
   career: CareerState;
@@ -49,26 +45,13 @@ export function assistsTitle(career: Pick<CareerState, 'lig' | 'takim' | 'mevki'
 }
 
 export function AssistSelectionPage({ career, season }: AssistSelectionPageProps) {
-  const [wheel] = useState(() => {
-    const segments = buildAssistRanges(career.reyting, career.mevki, career.LigSeviyesi);
-    const colorMap: ColorMap = new Map(
-      segments.map((l) => [l, { background: getAssistColor(career.reyting, career.mevki, l, career.LigSeviyesi), text: WHITE }]),
-    );
-    return { segments, colorMap, title: assistsTitle(career) };
-  });
-  useEffect(() => log(`Asist Güncel Reyting: ${career.reyting}`), [career.reyting]);
-
   return (
-    <StandardWheelPage
-      title={
-        <>
-          {wheel.title[0]}
-          <br />
-          {wheel.title[1]}
-        </>
-      }
-      segments={wheel.segments}
-      colorMap={wheel.colorMap}
+    <LeagueStatWheel
+      career={career}
+      ranges={buildAssistRanges}
+      color={getAssistColor}
+      title={assistsTitle}
+      logName="Asist"
       testId="assist-wheel"
       next={(r) => {
         const o = assistsOutcome(career, season, r.value);

@@ -2,17 +2,13 @@
 // league matches without conceding). Accepting the draw moves the rating and
 // the six attributes; 28 or more in the top division go on to the golden-boot
 // placing, everything else to the assists wheel.
-import { useEffect, useState } from 'react';
-import { WHITE } from './arkaplanHesaplamalari/renk';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
-import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
 import type { CareerState, InSeason } from './kart/career_state';
 import { tr } from './platform/localization';
-import { log } from './platform/log';
 import { attributesAfterGoals, ratingAfterGoals } from './rating_update';
 import { buildGoalRanges, getGoalColor, leagueTitleKey } from './goal_assist_rules';
 import { AltinAyakkabi } from './altinayakkabi';
 import { AssistSelectionPage } from './assist_selection_page';
+import { LeagueStatWheel } from './league_stat_wheel';
 
 export interface GoalSelectionPageProps {
   career: CareerState;
@@ -60,27 +56,13 @@ export function goalsTitle(career: Pick<CareerState, 'lig' | 'takim' | 'mevki'>)
 }
 
 export function GoalSelectionPage({ career, season }: GoalSelectionPageProps) {
-  // Built once: the list keeps its identity for the painter, and the title its text.
-  const [wheel] = useState(() => {
-    const segments = buildGoalRanges(career.reyting, career.mevki, career.LigSeviyesi);
-    const colorMap: ColorMap = new Map(
-      segments.map((l) => [l, { background: getGoalColor(career.reyting, career.mevki, l, career.LigSeviyesi), text: WHITE }]),
-    );
-    return { segments, colorMap, title: goalsTitle(career) };
-  });
-  useEffect(() => log(`Gol Güncel Reyting: ${career.reyting}`), [career.reyting]);
-
   return (
-    <StandardWheelPage
-      title={
-        <>
-          {wheel.title[0]}
-          <br />
-          {wheel.title[1]}
-        </>
-      }
-      segments={wheel.segments}
-      colorMap={wheel.colorMap}
+    <LeagueStatWheel
+      career={career}
+      ranges={buildGoalRanges}
+      color={getGoalColor}
+      title={goalsTitle}
+      logName="Gol"
       testId="goal-wheel"
       next={(r) => {
         const o = goalsOutcome(career, season, r.value);

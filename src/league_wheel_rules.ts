@@ -39,9 +39,10 @@ export function isLeagueLeftOut(key: string, league: LeagueInfo, ulke: string): 
 
 /**
  * The rating the league and club wheels match bands with: the player's own,
- * or, when no club a wheel could offer takes it (a rating fallen below every
- * band), the nearest rating one does, so a transfer never ends in an empty
- * wheel. The player's rating itself is not changed.
+ * or, when no club a wheel could offer takes it (a coach at 60 who loses a
+ * super cup comes to the transfer at 59, below every band), the nearest
+ * rating one does, so a transfer never ends in an empty wheel. The player's
+ * rating itself is not changed.
  */
 export function bandRating(world: World, input: LeagueWheelInput): number {
   const { reyting, ulke, excluded } = input;

@@ -48,6 +48,7 @@ export function LeagueSelectionPageTekCark({ career, season }: LeagueSelectionPa
     <StandardWheelPage
       testId="league-wheel-page"
       title={tr('Lig')}
+      gaps={{ afterTitle: 20, afterWheel: 20 }}
       kind="label"
       segments={segments}
       rebuildSegments={() => singleLeagueWheel(career, season).segments}

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { CareerState, InSeason } from '../src/kart/career_state';
 import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
-import { ManualClock, setDefaultClock } from '../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../src/platform/dialogs';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { setLogSink } from '../src/platform/log';
 import { forgetWorldForTests, leagues, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { clubs, league } from './fixtures/league';
+import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
 
 const received: Array<{ career: CareerState; season: InSeason }> = [];
 vi.mock('../src/championship_selection_page', () => ({
@@ -21,24 +19,15 @@ vi.mock('../src/championship_selection_page', () => ({
 const { assistsOutcome, assistsTitle } = await import('../src/assist_selection_page');
 const { AltinAyakkabi } = await import('../src/altinayakkabi');
 
-let clock: ManualClock;
+pageTestHooks();
 
 beforeEach(() => {
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink(() => {});
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
   registerWorldBuilder(
     () => new Map([['Süper Lig', league({ teams: clubs('A', 4), extrateams: clubs('B', 4), ikinciLigAdi: '1. Lig' })]]),
   );
 });
 
 afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
   forgetWorldForTests();
   received.length = 0;
 });
@@ -80,18 +69,11 @@ test('after the golden-boot page the wheel spins for the top division and hands 
   // u 0.01 stops on the last slot; CM rating 80 in the top division: "16-19", draw 0 → 16.
   setRandomFactory(() => new ScriptedRandom([0.01, 0]));
   const career = player({ AltinAyakkabi: 0, LigSeviyesi: 1 });
-  render(
-    <>
-      <AltinAyakkabi career={{ ...career, golsayisi: 30 }} season={seasonOf(78)} />
-      <DialogHost />
-    </>,
-  );
+  render(withDialogs(<AltinAyakkabi career={{ ...career, golsayisi: 30 }} season={seasonOf(78)} />));
   fireEvent.click(screen.getByText('İlerle'));
-  fireEvent.click(screen.getByTestId('spin-button'));
-  act(() => clock.advance(2100));
+  spinAndStop();
   expect(screen.getByTestId('result-dialog').textContent).toBe('16');
-  fireEvent.click(screen.getByTestId('dialog-barrier'));
-  fireEvent.click(screen.getByTestId('proceed-button'));
+  closeResultAndProceed();
   expect(screen.getByTestId('next-page')).toBeTruthy();
   // CM 75–84, 16–20 assists: +2 in the top division
   expect(received.at(-1)!.career).toMatchObject({ reyting: 82, asistsayisi: 16, golsayisi: 30, AltinAyakkabi: 0, LigSeviyesi: 1 });

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { CareerState, InSeason } from '../src/kart/career_state';
 import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
-import { ManualClock, setDefaultClock } from '../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../src/platform/dialogs';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { setLogSink } from '../src/platform/log';
 import { forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { clubs, league } from './fixtures/league';
+import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
 
 const received: Array<{ page: string; career: CareerState; season: InSeason }> = [];
 vi.mock('../src/assist_selection_page', () => ({
@@ -26,28 +24,18 @@ vi.mock('../src/altinayakkabi', () => ({
 
 const { GoalSelectionPage, goalsOutcome, goalsTitle } = await import('../src/goal_selection_page');
 
-let clock: ManualClock;
 const logs: string[] = [];
+pageTestHooks({ logs });
 
 beforeEach(() => {
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink((l) => logs.push(l));
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
   registerWorldBuilder(
     () => new Map([['Süper Lig', league({ teams: clubs('A', 4), extrateams: clubs('B', 4), ikinciLigAdi: '1. Lig' })]]),
   );
 });
 
 afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
   forgetWorldForTests();
   received.length = 0;
-  logs.length = 0;
 });
 
 function striker(over: Partial<CareerState> = {}): CareerState {
@@ -98,18 +86,7 @@ test.each([
 });
 
 describe('the page', () => {
-  function renderPage(career: CareerState, season: InSeason) {
-    return render(
-      <>
-        <GoalSelectionPage career={career} season={season} />
-        <DialogHost />
-      </>,
-    );
-  }
-  const spinAndStop = () => {
-    fireEvent.click(screen.getByTestId('spin-button'));
-    act(() => clock.advance(2100));
-  };
+  const renderPage = (career: CareerState, season: InSeason) => render(withDialogs(<GoalSelectionPage career={career} season={season} />));
 
   test('the number drawn at the stop is the one shown and the one handed on, with the changes applied once', () => {
     // u = 0.01 stops on the last slot of the 28-slot list, "28-30"; the range draw 0.5 gives 29.
@@ -122,14 +99,8 @@ describe('the page', () => {
 
     spinAndStop();
     expect(screen.getByTestId('result-dialog').textContent).toBe('29');
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
-    fireEvent.click(screen.getByTestId('proceed-button'));
-    view.rerender(
-      <>
-        <GoalSelectionPage career={career} season={season} />
-        <DialogHost />
-      </>,
-    );
+    closeResultAndProceed();
+    view.rerender(withDialogs(<GoalSelectionPage career={career} season={season} />));
 
     expect(screen.getByTestId('next-page').textContent).toBe('golden boot');
     const last = received.at(-1)!;

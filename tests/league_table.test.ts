@@ -93,6 +93,21 @@ describe('simulateStandings over many seeds', () => {
     const spots = lg.championsLeagueSpots + lg.europaLeagueSpots + lg.conferenceLeagueSpots;
     expect(qualified).toBe(Math.min(spots, lg.teams.size));
     expect(res.championsLeagueTeams).toEqual(res.sortedTeams.slice(0, lg.championsLeagueSpots).map(([n]) => n));
+
+    // "İlerle": the league's own counts go down and up, and no club is lost or doubled.
+    const first = lg.teams.size;
+    const second = lg.extrateams.size;
+    const band = playOffBand(res, lg);
+    const playerInBand = band.includes(inp.takim);
+    const moves = applyPromotionRelegation(res, lg, inp.takim, lg.teams, lg.extrateams, new SeededRandom(seed));
+    expect(moves.relegated).toEqual(res.sortedTeams.slice(first - Math.min(lg.relegationSpots, first)).map(([n]) => n));
+    expect(moves.promoted.slice(0, lg.ustLig2)).toEqual(res.sortedExtraTeams.slice(0, lg.ustLig2).map(([n]) => n));
+    expect(moves.promoted).toHaveLength(Math.min(lg.ustLig2, second) + (band.length > 0 && !playerInBand ? 1 : 0));
+    if (moves.promoted.length > lg.ustLig2) expect(band).toContain(moves.promoted.at(-1));
+    for (const n of moves.relegated) expect(lg.extrateams.has(n)).toBe(true);
+    for (const n of moves.promoted) expect(lg.teams.has(n)).toBe(true);
+    expect(lg.teams.size).toBe(first - moves.relegated.length + moves.promoted.length);
+    expect(lg.teams.size + lg.extrateams.size).toBe(first + second);
   }
 
   test('400 random leagues keep every table sound', () => {

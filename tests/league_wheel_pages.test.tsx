@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { CareerState, InSeason } from '../src/kart/career_state';
 import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
-import { ManualClock, setDefaultClock } from '../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../src/platform/dialogs';
-import { NavigationHost, PageStack } from '../src/platform/navigation';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { setLogSink } from '../src/platform/log';
+import { pageTestHooks, renderInNavigation, testClock } from './helpers/pages';
 
 const received: Array<{ page: string; career: CareerState; season: InSeason }> = [];
 function nextPageMock(page: string) {
@@ -36,27 +33,17 @@ function league(Ulke: string, teams: Club[]): LeagueInfo {
   });
 }
 
-let clock: ManualClock;
 const logs: string[] = [];
+pageTestHooks({ logs });
 
 beforeEach(() => {
   vi.useFakeTimers();
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink((l) => logs.push(l));
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
 });
 
 afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
   vi.useRealTimers();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
   forgetWorldForTests();
   received.length = 0;
-  logs.length = 0;
 });
 
 function useWorld(entries: [string, LeagueInfo][]) {
@@ -69,21 +56,10 @@ function scripted(...values: number[]) {
   setRandomFactory(() => new ScriptedRandom(values));
 }
 
-function mount(node: React.ReactNode) {
-  const stack = new PageStack(node);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
-  return stack;
-}
-
 const spin = () => fireEvent.click(screen.getByTestId('spin-button'));
 const proceed = () => fireEvent.click(screen.getByTestId('proceed-button'));
 const closeDialog = () => fireEvent.click(screen.getByTestId('dialog-barrier'));
-const frames = (ms: number) => act(() => clock.advance(ms));
+const frames = (ms: number) => act(() => testClock().advance(ms));
 const timers = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 /** Frames and timers both move on by ms. */
 const run = (ms: number) => {
@@ -106,7 +82,7 @@ describe('single league wheel and club wheel', () => {
   test('a spin picks a league, names its country, and "İlerle" leads through the club wheel to the contract wheel', () => {
     // Süper Lig ×3 (1 + home bonus 2), LaLiga ×1: u = 0.9 stops on slot 0.
     scripted(0.9);
-    mount(<LeagueSelectionPageTekCark career={player()} season={emptyInSeason()} />);
+    renderInNavigation(<LeagueSelectionPageTekCark career={player()} season={emptyInSeason()} />);
     expect(screen.getByTestId('four-wheel-button')).toBeTruthy();
     expect(screen.queryByTestId('proceed-button')).toBeNull();
     spin();
@@ -134,7 +110,7 @@ describe('single league wheel and club wheel', () => {
 
   test('a rating below every band still finds a league and a club on the nearest band', () => {
     scripted(0.9);
-    mount(<LeagueSelectionPageTekCark career={player({ reyting: 52 })} season={emptyInSeason()} />);
+    renderInNavigation(<LeagueSelectionPageTekCark career={player({ reyting: 52 })} season={emptyInSeason()} />);
     expect(screen.getByTestId('four-wheel-button')).toBeTruthy();
     spin();
     run(2100);
@@ -149,7 +125,7 @@ describe('single league wheel and club wheel', () => {
   test('with no club open to the player anywhere the wheel gives no result and no four-wheel button is offered', () => {
     useWorld([['Solo', league('Türkiye', [['Leaving', 60, 80]])]]);
     scripted(0.5);
-    mount(<LeagueSelectionPageTekCark career={player({ EskiTakim: 'Leaving' })} season={emptyInSeason()} />);
+    renderInNavigation(<LeagueSelectionPageTekCark career={player({ EskiTakim: 'Leaving' })} season={emptyInSeason()} />);
     expect(screen.queryByTestId('four-wheel-button')).toBeNull();
     expect(screen.getByTestId('no-league-notice')).toBeTruthy();
     spin();
@@ -163,7 +139,7 @@ describe('single league wheel and club wheel', () => {
     const teams = leagues().get('Süper Lig')!.teams;
     // Only T1 is in band, and it is the club being left.
     const season = { ...emptyInSeason(), teams, sezonBasiTakim: 'T1' };
-    mount(<SpinningWheelPage career={player({ lig: 'Süper Lig', EskiTakim: 'T1' })} season={season} takimFiltresi={false} />);
+    renderInNavigation(<SpinningWheelPage career={player({ lig: 'Süper Lig', EskiTakim: 'T1' })} season={season} takimFiltresi={false} />);
     spin();
     run(2100);
     expect(screen.queryByTestId('result-dialog')).toBeNull();
@@ -175,7 +151,7 @@ describe('single league wheel and club wheel', () => {
     // Two clubs: u = 0.25 stops on slot 1, T2, whose band is far above 70.
     scripted(0.25);
     const l = leagues().get('Süper Lig')!;
-    mount(
+    renderInNavigation(
       <SpinningWheelPage
         career={player({ lig: 'Süper Lig' })}
         season={{ ...emptyInSeason(), teams: l.teams, extrateams: l.extrateams }}
@@ -201,7 +177,7 @@ describe('four-wheel page', () => {
   const steer = () => scripted(0.9, 0.1, 0.6, 0.1);
 
   function toOffers(career: CareerState) {
-    const stack = mount(<LeagueSelectionPage career={career} season={emptyInSeason()} />);
+    const stack = renderInNavigation(<LeagueSelectionPage career={career} season={emptyInSeason()} />);
     expect(screen.getByTestId('four-wheel-page').dataset.stage).toBe('GameStage.leagueSelection');
     spin();
     frames(2000);
@@ -230,7 +206,9 @@ describe('four-wheel page', () => {
     spin();
     run(150);
     expect(screen.getByTestId('offer-card-1').dataset.highlighted).toBe('true');
-    run(1850);
+    run(1849);
+    expect(screen.queryByTestId('proceed-button')).toBeNull();
+    run(1);
     expect(screen.getByTestId('offer-card-1').dataset.highlighted).toBe('true');
     expect(screen.getByTestId('offer-card-0').dataset.highlighted).toBe('false');
     proceed();
@@ -239,6 +217,12 @@ describe('four-wheel page', () => {
     expect(received.map((r) => r.page)).toEqual(['GoalSelectionPage']);
     expect(received[0].career).toMatchObject({ takim: 'B1', lig: 'L2', SozlesmeSuresi: 2 });
     expect(received[0].season.teams).toBe(leagues().get('L2')!.teams);
+  });
+
+  test('a rating below every band still gets offers: both stages match bands with the nearest rating', () => {
+    steer();
+    toOffers(player({ reyting: 52, ulke: 'Z' }));
+    expect(screen.getAllByTestId(/^offer-card-/).map((c) => c.dataset.club)).toEqual(['A1', 'B1']);
   });
 
   test('leaving the page during the draw cancels its timers', () => {
@@ -257,7 +241,7 @@ describe('four-wheel page', () => {
     ]);
     scripted(0.5);
     const navigate = vi.fn();
-    mount(
+    renderInNavigation(
       <TeamSelectionWidget
         leagueKeys={['Gone', 'Also B1', 'Gone', 'L2']}
         navigateToFinalPage={navigate}
@@ -283,7 +267,7 @@ describe('four-wheel page', () => {
     scripted(0.5);
     const onNoOffer = vi.fn();
     const navigate = vi.fn();
-    mount(
+    renderInNavigation(
       <TeamSelectionWidget
         leagueKeys={['Gone', 'Gone', 'Gone', 'Gone']}
         navigateToFinalPage={navigate}

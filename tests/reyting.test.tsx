@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
 import { RATING_SEGMENTS, RatingSelectionPage } from '../src/reyting';
 import { emptyCareer } from '../src/kart/career_state';
-import { ManualClock, setDefaultClock } from '../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../src/platform/dialogs';
-import { NavigationHost, PageStack } from '../src/platform/navigation';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { setLogSink } from '../src/platform/log';
 import type { CareerState } from '../src/kart/career_state';
+import { FakeAdClient } from '../src/platform/ads/fake';
+import { setAdClient } from '../src/platform/ads/client';
+import { setConsentChannelForTests } from '../src/platform/consent';
+import { RewardedAdManager } from '../src/reklamKodlari/rewarded_ad_manager';
+import { pageTestHooks, renderInNavigation, spinAndStop, testClock } from './helpers/pages';
 
 // The card reveal is another page: here it only shows what it was handed.
 vi.mock('../src/carksizsayfalar/kart_gorunumu', () => ({
@@ -17,21 +18,7 @@ vi.mock('../src/carksizsayfalar/kart_gorunumu', () => ({
   ),
 }));
 
-let clock: ManualClock;
-beforeEach(() => {
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink(() => {});
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-});
-afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
-  vi.restoreAllMocks();
-});
+pageTestHooks();
 
 /** u in the middle of the slot of a label: slot i sits under the pointer for θ mod 2π in [(14 − i)·s, (15 − i)·s). */
 const uFor = (label: string) => (14 - RATING_SEGMENTS.indexOf(label) + 0.5) / 15;
@@ -39,18 +26,8 @@ const uFor = (label: string) => (14 - RATING_SEGMENTS.indexOf(label) + 0.5) / 15
 function open(us: number[]) {
   setRandomFactory(() => new ScriptedRandom(us));
   const career = { ...emptyCareer(), isim: 'Ada', soyisim: 'Yıldız', mevki: 'ST', ulke: 'Türkiye', kita: 'Avrupa', formaNumarasi: 10, slot: 3 };
-  const stack = new PageStack(<RatingSelectionPage career={career} />);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
-  const spin = () => {
-    fireEvent.click(screen.getByTestId('spin-button'));
-    act(() => clock.advance(2100));
-  };
-  return { stack, spin };
+  const stack = renderInNavigation(<RatingSelectionPage career={career} />);
+  return stack;
 }
 
 test('the labels are "60" to "74", rising, each once', () => {
@@ -58,8 +35,8 @@ test('the labels are "60" to "74", rising, each once', () => {
 });
 
 test('a stop on "68" shows "68" in white, size 40, on yellow 500', () => {
-  const { spin } = open([uFor('68')]);
-  spin();
+  open([uFor('68')]);
+  spinAndStop();
   const dialog = screen.getByTestId('result-dialog');
   expect(dialog.textContent).toBe('68');
   expect(dialog.style.background).toBe('rgb(255, 235, 59)');
@@ -69,9 +46,9 @@ test('a stop on "68" shows "68" in white, size 40, on yellow 500', () => {
 });
 
 test('the drawn rating reaches the card reveal as rating and first rating, in season 1, with the identity unchanged', async () => {
-  const { stack, spin } = open([uFor('67')]);
+  const stack = open([uFor('67')]);
   expect(screen.queryByTestId('proceed-button')).toBeNull();
-  spin();
+  spinAndStop();
   expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('67');
   await act(() => stack.handleBack()); // closes the dialog
   await act(() => stack.handleBack()); // the page refuses
@@ -81,4 +58,39 @@ test('the drawn rating reaches the card reveal as rating and first rating, in se
   expect(handed).toMatchObject({ reyting: 67, ilkReyting: 67, SezonSayisi: 1, isim: 'Ada', soyisim: 'Yıldız', mevki: 'ST', ulke: 'Türkiye', kita: 'Avrupa', formaNumarasi: 10, slot: 3 });
   await act(() => stack.handleBack());
   expect(screen.getByTestId('card-reveal')).toBeTruthy();
+});
+
+test('a re-spin after a watched ad replaces the rating; "İlerle" stays shown but disabled while it turns, and only the last rating goes on', async () => {
+  const client = new FakeAdClient();
+  setAdClient(client);
+  setConsentChannelForTests(null, true);
+  RewardedAdManager.resetForTests();
+  try {
+    const stack = open([uFor('67'), uFor('71')]);
+    spinAndStop();
+    await act(() => stack.handleBack()); // closes the dialog
+    RewardedAdManager.instance.loadRewardedAd();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const ad = await act(async () => client.fill('rewarded'));
+
+    fireEvent.click(screen.getByTestId('spin-button'));
+    fireEvent.click(screen.getByTestId('offer-watch'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    act(() => ad.reward());
+    act(() => ad.dismiss());
+    act(() => testClock().advance(1000));
+    const proceed = screen.getByTestId('proceed-button') as HTMLButtonElement;
+    expect(proceed.disabled).toBe(true);
+    fireEvent.click(proceed);
+    expect(screen.queryByTestId('card-reveal')).toBeNull();
+
+    act(() => testClock().advance(1100));
+    expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('71');
+    await act(() => stack.handleBack());
+    fireEvent.click(screen.getByTestId('proceed-button'));
+    const handed = JSON.parse(screen.getByTestId('card-reveal').dataset.career!) as CareerState;
+    expect([handed.reyting, handed.ilkReyting]).toEqual([71, 71]);
+  } finally {
+    setAdClient(null);
+  }
 });

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
-import { ManualClock, setDefaultClock } from '../src/platform/animation';
-import { resetDialogsForTests } from '../src/platform/dialogs';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { setLogSink } from '../src/platform/log';
 import { SuperKupa } from '../src/superKupa';
+import { pageTestHooks, spinAndStop } from './helpers/pages';
 
-let clock: ManualClock;
 let made: number;
 
+pageTestHooks();
+
 beforeEach(() => {
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink(() => {});
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => null);
   const teams = new Map(['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((n) => [n, new TeamInfo(0xff000000, 0xffffffff, 60, 90, 50, 10)]));
   registerWorldBuilder(() => new Map([['Liga', new LeagueInfo({
     minRating: 60, maxRating: 90, teams, extrateams: new Map(), backgroundColor: 0, textColor: 0,
@@ -29,13 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
   forgetWorldForTests();
-  vi.restoreAllMocks();
 });
 
 test('the opponent of a double winner is drawn once and survives re-renders; proceeding opens the transfer wheel', () => {
@@ -47,8 +36,7 @@ test('the opponent of a double winner is drawn once and survives re-renders; pro
   expect(made).toBe(2);
 
   // u = 0.3 stops the 11π wheel on slot 2, one of the opponent's five.
-  fireEvent.click(screen.getByTestId('spin-button'));
-  act(() => clock.advance(2100));
+  spinAndStop();
   expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('C');
 
   fireEvent.click(screen.getByTestId('proceed-button'));

@@ -159,7 +159,7 @@ export function ProceedButton({ controller, onPressed, visible }: ProceedButtonP
       className="wheel-button proceed-button"
       data-testid="proceed-button"
       disabled={running}
-      style={{ background: running ? BUSY_GREY : PROCEED_BLUE, borderWidth: 5, padding: '16px 30px' }}
+      style={{ background: running ? BUSY_GREY : PROCEED_BLUE }}
       onClick={() => {
         if (!controller.isAnimating) onPressed();
       }}

@@ -24,8 +24,9 @@
 // page's own dialog), onStop (work at the stop, with the page's Random),
 // rebuildSegments (a list built anew at the stop), variant ('superCup',
 // 'continue'), durationMs (the transfer wheel's 4000), extraControls (between
-// the buttons), proceedVisible. `next` runs once, in the proceed handler, so
-// random draws made there are kept. Pages with their own layout use
+// the buttons), gaps (under the title and the wheel), proceedVisible. `next`
+// runs once, in the proceed handler, so random draws made there are kept.
+// Pages with their own layout use
 // useWheelPage + WheelStack + SpinButton/ProceedButton directly.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
@@ -266,19 +267,27 @@ export interface StandardWheelViewProps {
   onProceed: () => void;
   proceedVisible?: boolean;
   extraControls?: ReactNode;
+  /** Space under the title and under the wheel; 50 each unless the page says otherwise. */
+  gaps?: WheelViewGaps;
   testId?: string;
 }
 
+export interface WheelViewGaps {
+  afterTitle: number;
+  afterWheel: number;
+}
+const STANDARD_GAPS: WheelViewGaps = { afterTitle: 50, afterWheel: 50 };
+
 /** Title, wheel with pointer, spin button, (extra controls), proceed button, on the pitch picture. */
-export function StandardWheelView({ title, wheel, colorMap, onProceed, proceedVisible, extraControls, testId }: StandardWheelViewProps) {
+export function StandardWheelView({ title, wheel, colorMap, onProceed, proceedVisible, extraControls, gaps = STANDARD_GAPS, testId }: StandardWheelViewProps) {
   return (
     <div className="page wheel-page" data-testid={testId ?? 'wheel-page'}>
       <div className="wheel-column">
         <div style={{ height: 50, flex: 'none' }} />
         <h1 className="wheel-title">{title}</h1>
-        <div style={{ height: 50, flex: 'none' }} />
+        <div style={{ height: gaps.afterTitle, flex: 'none' }} />
         <WheelStack wheel={wheel} colorMap={colorMap} />
-        <div style={{ height: 50, flex: 'none' }} />
+        <div style={{ height: gaps.afterWheel, flex: 'none' }} />
         <SpinButton controller={wheel.controller} onSpin={wheel.spin} />
         {extraControls}
         <div style={{ height: 20, flex: 'none' }} />
@@ -298,13 +307,14 @@ export interface StandardWheelPageProps extends WheelPageOptions {
   showResult?: (result: WheelResult) => void;
   proceedVisible?: (result: WheelResult | null) => boolean;
   extraControls?: ReactNode;
+  gaps?: WheelViewGaps;
   onBack?: BackHandler;
   testId?: string;
 }
 
 /** A whole single-wheel page: the standard view until the player proceeds, then `next` in its place. */
 export function StandardWheelPage(props: StandardWheelPageProps) {
-  const { title, colorMap, next, showResult, proceedVisible, extraControls, onBack, testId } = props;
+  const { title, colorMap, next, showResult, proceedVisible, extraControls, gaps, onBack, testId } = props;
   const colorsRef = useRef(colorMap);
   colorsRef.current = colorMap;
   const showRef = useRef(showResult);
@@ -331,6 +341,7 @@ export function StandardWheelPage(props: StandardWheelPageProps) {
           onProceed={() => wheel.proceed(next)}
           proceedVisible={proceedVisible ? proceedVisible(wheel.result) : undefined}
           extraControls={extraControls}
+          gaps={gaps}
           testId={testId}
         />
       )}

@@ -109,7 +109,8 @@ export function wheelFontsReady(): Promise<void> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || typeof fonts.load !== 'function') return (fontsReady = Promise.resolve());
   fontsReady = Promise.all([
-    fonts.load(`700 12px ${LABEL_FONT_FAMILY}`, '0123456789'),
+    // Digits and the extended Latin letters of club and league names (ş, ğ, İ, ł, ő, č…) live in two subsets.
+    fonts.load(`700 12px ${LABEL_FONT_FAMILY}`, '0123456789ŞşĞğİıŁłŐőČč'),
     fonts.load(`400 20px ${ICON_FONT_FAMILY}`, FOOTBALL_GLYPH),
   ]).then(
     () => undefined,
@@ -185,6 +186,7 @@ export function makeStaticWheelLayers(width: number, height: number, dpr: number
     const ctx = c.getContext('2d');
     if (!ctx) return null;
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.direction = 'ltr';
     paint(ctx);
     return c;
   };
@@ -418,6 +420,8 @@ function PainterCanvas({ width, height, rotation, draw, waitForFonts = true, cla
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    // A canvas inherits the document's direction; labels such as "41+" must not turn into "+41" in Arabic.
+    ctx.direction = 'ltr';
     drawRef.current(ctx, width, height, readRotation(rotationRef.current), dpr);
   };
 
@@ -448,6 +452,7 @@ function PainterCanvas({ width, height, rotation, draw, waitForFonts = true, cla
   return (
     <canvas
       ref={canvasRef}
+      dir="ltr"
       className={className}
       data-testid={testId}
       data-ready={ready ? 'true' : 'false'}

@@ -104,7 +104,7 @@ export function shareApp(): void {
 function PlayCircle({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="11" fill="#2e7d32" />
+      <circle cx="12" cy="12" r="11" fill="#4CAF50" />
       <path d="M9.5 7.5v9l7-4.5z" fill="#fff" />
     </svg>
   );
@@ -132,8 +132,8 @@ function PersonAdd() {
 function DeleteForever() {
   return (
     <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 7h12l-1 14H7z" fill="#d32f2f" />
-      <path d="M4 5h16v2H4zM9 3h6v2H9z" fill="#d32f2f" />
+      <path d="M6 7h12l-1 14H7z" fill="#F44336" />
+      <path d="M4 5h16v2H4zM9 3h6v2H9z" fill="#F44336" />
       <path d="M9.5 11l5 5M14.5 11l-5 5" stroke="#fff" strokeWidth="1.6" />
     </svg>
   );
@@ -208,7 +208,7 @@ function ConfirmDeleteDialog({ slot, summary, flag, close }: {
         <button type="button" data-testid="confirm-delete-no" onClick={() => close(false)}>
           {tr('Hayır')}
         </button>
-        <button type="button" data-testid="confirm-delete-yes" style={{ color: '#d32f2f' }} onClick={() => close(true)}>
+        <button type="button" data-testid="confirm-delete-yes" style={{ color: '#F44336' }} onClick={() => close(true)}>
           {tr('Evet')}
         </button>
       </div>

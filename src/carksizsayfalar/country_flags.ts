@@ -1,35 +1,32 @@
 // Flag emoji of the countries the forms offer and the slots show, from the
 // world's country-to-flag table. Two names of the forms' lists are spelled
-// differently in that table; they find their flags under its spellings.
-import { ulkeBayrakMap } from '../arkaplanHesaplamalari/ulkebayrak';
+// differently in that table; the lookup maps them to the table's spellings
+// itself, so they find their flags in every language, whatever the catalogues
+// make of either spelling.
+import { buildUlkeBayrakMap } from '../arkaplanHesaplamalari/ulkebayrak';
 import { tr } from '../platform/localization';
 
 export type FlagTable = ReadonlyMap<string, string>;
 
-/** The table with every country name translated now, in its order. */
+/** The table with every country key translated now, in its order; a later row wins. */
 export function ulkeBayrakTable(): FlagTable {
-  const out = new Map<string, string>();
-  for (const [country, flag] of ulkeBayrakMap()) {
-    const key = tr(country);
-    if (!out.has(key)) out.set(key, flag);
-  }
-  return out;
+  return buildUlkeBayrakMap();
 }
 
+/** The forms' spelling (a translation key) and the table's spelling of the same country. */
 const SPELLINGS: ReadonlyArray<readonly [string, string]> = [
   ['Curacao', 'Curaçao'],
   ['Cabo Verde', 'Cape Verde'],
 ];
 
-/** The flag of a country as shown; `fallback` when the table has none. */
+/** The flag of a country as shown (or as its Turkish key); `fallback` when the table has none. */
 export function flagEmojiOf(table: FlagTable, name: string, fallback: string): string {
   const direct = table.get(name);
   if (direct !== undefined) return direct;
   for (const [ours, theirs] of SPELLINGS) {
-    if (name === tr(ours)) {
-      const flag = table.get(tr(theirs));
-      if (flag !== undefined) return flag;
-    }
+    if (name !== ours && name !== tr(ours)) continue;
+    const flag = table.get(tr(theirs)) ?? table.get(theirs);
+    if (flag !== undefined) return flag;
   }
   return fallback;
 }

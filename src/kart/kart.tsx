@@ -167,7 +167,7 @@ function Pill({ testId, label, icon, background, disabledBackground, border, min
         ...style,
       }}
     >
-      <span style={ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } : { textAlign: 'center' }}>
+      <span style={ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } : { textAlign: 'center', lineHeight: 1.1 }}>
         {label}
       </span>
       <Glyph name={icon} />
@@ -378,6 +378,8 @@ export function Kart({ career }: KartProps) {
               border={5}
               minWidth={0}
               disabled={!buttonsReady}
+              // Two labels share the row in coach seasons; a smaller size keeps the longer one inside its button.
+              fontSize={coach ? 13 : undefined}
               style={{ flex: 1 }}
               onPress={() => showCareerHistoryPanel(true)}
             />
@@ -391,6 +393,7 @@ export function Kart({ career }: KartProps) {
                 border={5}
                 minWidth={0}
                 disabled={!buttonsReady}
+                fontSize={13}
                 style={{ flex: 1 }}
                 onPress={() => showCareerHistoryPanel(false)}
               />

@@ -1,9 +1,10 @@
 // The three panels of the season-end page's side drawer, and what each is
-// handed. Until the history panel, the milestones table and the newspaper are
-// built, each opens as a placeholder that shows its name and closes with its
-// back arrow; their inputs are already the ones the real panels take.
+// handed. Until the history panel and the newspaper are built, each opens as a
+// placeholder that shows its name and closes with its back arrow; their inputs
+// are already the ones the real panels take.
 import type { ReactNode } from 'react';
 import type { CareerState, PhotoFile } from './career_state';
+import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
@@ -94,8 +95,8 @@ export function CareerHistoryPanel({ input, onClose }: { input: HistoryPanelInpu
   );
 }
 
-export function TasksPanel({ onClose }: { input: TasksPanelInput; onClose: () => void }) {
-  return <PanelPlaceholder testId="panel-tasks" title={tr('Görevler')} onClose={onClose} />;
+export function TasksPanel({ input, onClose }: { input: TasksPanelInput; onClose: () => void }) {
+  return <GorevlerTablosu mevki={input.mevki} seasonList={input.seasonList} Ulke={input.Ulke} onClose={onClose} />;
 }
 
 export function NewspaperPanel({ input, onClose }: { input: NewspaperInput; onClose: () => void }) {

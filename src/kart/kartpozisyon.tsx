@@ -262,11 +262,15 @@ export class KartUIBuilder {
   }
 }
 
-/** The frame W wide with the card's parts laid over it. */
+/**
+ * The frame W wide with the card's parts laid over it. The card clips its parts:
+ * the rating's box is W wide from its left offset, and would otherwise let the
+ * page pan sideways.
+ */
 export function SeasonEndCard({ input, frame }: { input: KartUIInput; frame: string }) {
   const builder = new KartUIBuilder(input);
   return (
-    <div data-testid="kart-card" data-frame={frame} style={{ position: 'relative', width: input.W, flex: 'none', alignSelf: 'center' }}>
+    <div data-testid="kart-card" data-frame={frame} style={{ position: 'relative', width: input.W, flex: 'none', alignSelf: 'center', overflow: 'hidden' }}>
       <img src={frame} alt="" draggable={false} style={{ display: 'block', width: input.W, height: 'auto', objectFit: 'cover' }} />
       {builder.buildParts()}
     </div>

@@ -87,10 +87,11 @@ export function seasonRecordValues(c: CareerState, end: SeasonEnd, ligAdi: strin
     ['MilliTakimElemeGolSayisi', c.milliTakimElemeGol],
     ['MilliTakimElemeAsistSayisi', c.milliTakimElemeAsist],
     ['MilliTakimElemeSonuc', c.milliTakimElemeDurumu],
-    ['Lig', c.lig],
     // Starts and minutes are kept with the season so a continued career shows them as they were.
     ['ilk11', end.ilk11],
     ['Sure', end.Sure],
+    // Last, so a record's first write adds it at the end.
+    ['Lig', c.lig],
   ];
   return values;
 }

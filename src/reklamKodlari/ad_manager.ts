@@ -1,7 +1,7 @@
 // The interstitial ad manager: one process-wide instance that keeps one ad ready
 // and shows it when a page asks. It never shows anything of its own; it logs and
 // runs the callbacks the page set last.
-import { type AdError, type AdLoadCallback, type InterstitialAd, adClient, defaultAdRequest } from '../platform/ads/client';
+import { type AdLoadCallback, type InterstitialAd, adClient, defaultAdRequest } from '../platform/ads/client';
 import { whenConsentAnswered } from '../platform/consent';
 import { log } from '../platform/log';
 import { settings } from '../settings';
@@ -33,18 +33,20 @@ export class InterstitialAdManager {
     if (this.loadedAd || this.isLoading) return;
     this.isLoading = true;
     log('AdManager: Interstitial reklam yüklenmeye başlıyor.');
-    void requestInterstitialAd({
+    const failed = (error: unknown) => {
+      this.isLoading = false;
+      this.loadedAd = null;
+      log(`AdManager: Interstitial reklam yüklenemedi. Hata: ${String(error)}`);
+    };
+    // A request the client refuses outright is a failed load too, or the manager would wait forever.
+    requestInterstitialAd({
       onAdLoaded: (ad) => {
         this.loadedAd = ad;
         this.isLoading = false;
         log('AdManager: Interstitial reklam yüklendi.');
       },
-      onAdFailedToLoad: (error: AdError) => {
-        this.isLoading = false;
-        this.loadedAd = null;
-        log(`AdManager: Interstitial reklam yüklenemedi. Hata: ${String(error)}`);
-      },
-    });
+      onAdFailedToLoad: failed,
+    }).catch(failed);
   }
 
   showInterstitialAd(): void {

@@ -1,7 +1,7 @@
 // The rewarded ad manager: one process-wide instance that keeps one rewarded ad
 // ready for the spin buttons and the four-wheel button. Callers test `loadedAd`
 // to know whether an ad is ready.
-import { type AdError, type AdLoadCallback, type RewardedAd, adClient, defaultAdRequest } from '../platform/ads/client';
+import { type AdLoadCallback, type RewardedAd, adClient, defaultAdRequest } from '../platform/ads/client';
 import { whenConsentAnswered } from '../platform/consent';
 import { log } from '../platform/log';
 import { settings } from '../settings';
@@ -29,17 +29,19 @@ export class RewardedAdManager {
   loadRewardedAd(): void {
     if (this.loadedAd || this.isLoading) return;
     this.isLoading = true;
-    void requestRewardedAd({
+    const failed = (error: unknown) => {
+      this.isLoading = false;
+      log(`AdManager: Reklam yüklenemedi. Hata: ${String(error)}`);
+    };
+    // A request the client refuses outright is a failed load too, or the manager would wait forever.
+    requestRewardedAd({
       onAdLoaded: (ad) => {
         this.loadedAd = ad;
         this.isLoading = false;
         log('AdManager: Reklam yüklendi.');
       },
-      onAdFailedToLoad: (error: AdError) => {
-        this.isLoading = false;
-        log(`AdManager: Reklam yüklenemedi. Hata: ${String(error)}`);
-      },
-    });
+      onAdFailedToLoad: failed,
+    }).catch(failed);
   }
 
   showRewardedAd(onDismissed: () => void, onReward: () => void): void {

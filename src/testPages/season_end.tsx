@@ -12,12 +12,12 @@ import { markConsentAnswered } from '../platform/consent';
 import { getPreferences } from '../platform/preferences';
 import { newRandom } from '../platform/random';
 
-function finishedSeason(slot: number, SezonSayisi: number, reyting: number): CareerState {
+function finishedSeason(slot: number, SezonSayisi: number, reyting: number, mevki = 'ST'): CareerState {
   const lig = 'LaLiga';
   const table = [...(leagues().get(lig)?.teams.keys() ?? [])];
   return {
     ...emptyCareer(),
-    slot, isim: 'Deniz', soyisim: 'Kaya', mevki: 'ST', reyting,
+    slot, isim: 'Deniz', soyisim: 'Kaya', mevki, reyting,
     HIZ: 84, SUT: 85, PAS: 70, DRI: 83, DEF: 42, FIZ: 77, ulke: 'Türkiye', kita: 'Avrupa',
     SezonSayisi, takim: table[0] ?? '', lig, LigSeviyesi: 1, macsayisi: 36,
     golsayisi: 24, asistsayisi: 9, kupagolsayisi: 3, kupaasistsayisi: 1, Siralama: 1, sampiyon: table[0] ?? '',
@@ -37,7 +37,9 @@ export const testPages: Record<string, TestPageFactory> = {
     startNewSeasonList();
     const prefs = await getPreferences();
     await prefs.setInt(LAST_PLAYED_SLOT, slot);
-    return <Kart career={finishedSeason(slot, Number(args.SezonSayisi ?? 6), Number(args.reyting ?? 84))} />;
+    const career = finishedSeason(slot, Number(args.SezonSayisi ?? 6), Number(args.reyting ?? 84), String(args.mevki ?? 'ST'));
+    // fromSave shows the card as stored, so the rating (and its frame) is exactly the one given.
+    return <Kart career={args.fromSave === true ? { ...career, fromSave: true } : career} />;
   },
 
   // A season-50 career with all 50 records written; window.__seasonSaveBench runs one season-end save.

@@ -3,11 +3,10 @@ import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StandardWheelPage, WheelRotation, rangeLabelToValue } from '../../src/arkaplanHesaplamalari/wheel_page';
-import { pickIndex, spinEndAngle } from '../../src/arkaplanHesaplamalari/wheelpainter';
-import { AnimationController, ManualClock, setDefaultClock } from '../../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
+import { WheelPainter, pickIndex, spinEndAngle } from '../../src/arkaplanHesaplamalari/wheelpainter';
+import { AnimationController, ManualClock } from '../../src/platform/animation';
 import { type Random, ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';
-import { setLogSink } from '../../src/platform/log';
+import { pageTestHooks, spinAndStop, testClock, withDialogs } from '../helpers/pages';
 
 describe('rangeLabelToValue', () => {
   const untouchable: Random = {
@@ -50,13 +49,10 @@ describe('rangeLabelToValue', () => {
 });
 
 describe('StandardWheelPage', () => {
-  let clock: ManualClock;
   let paints: number;
 
+  pageTestHooks({ canvas: false });
   beforeEach(() => {
-    clock = new ManualClock();
-    setDefaultClock(clock);
-    setLogSink(() => {});
     paints = 0;
     // A canvas that counts the frames painted (jsdom has no 2D context).
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function () {
@@ -70,11 +66,6 @@ describe('StandardWheelPage', () => {
     });
   });
   afterEach(() => {
-    cleanup();
-    resetDialogsForTests();
-    setDefaultClock(null);
-    setRandomFactory(null);
-    setLogSink(null);
     vi.restoreAllMocks();
   });
 
@@ -90,8 +81,7 @@ describe('StandardWheelPage', () => {
     const next = vi.fn((r: { label: string; value: number }) => <p data-testid="next">{`${r.label}=${r.value}`}</p>);
     render(
       <Profiler id="page" onRender={() => commits++}>
-        <StandardWheelPage title="Goller" segments={SEGMENTS} colorMap={COLORS} next={next} />
-        <DialogHost />
+        {withDialogs(<StandardWheelPage title="Goller" segments={SEGMENTS} colorMap={COLORS} next={next} />)}
       </Profiler>,
     );
     return { next, commits: () => commits };
@@ -102,8 +92,7 @@ describe('StandardWheelPage', () => {
     const u = 0.3;
     const { next } = renderPage([u]);
     expect(screen.queryByTestId('proceed-button')).toBeNull();
-    fireEvent.click(screen.getByTestId('spin-button'));
-    act(() => clock.advance(2100));
+    spinAndStop();
     const expected = SEGMENTS[pickIndex(spinEndAngle(u), SEGMENTS.length)];
     expect(expected).toBe('3');
     expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('3');
@@ -121,8 +110,7 @@ describe('StandardWheelPage', () => {
   test('a range label shows the drawn number, not the label', () => {
     // u = 0.9 → θ mod 2π = 1.8π → k = 3 → slot 0 ("0-2"); the next draw 0.5 gives 0 + 1.
     renderPage([0.9, 0.5]);
-    fireEvent.click(screen.getByTestId('spin-button'));
-    act(() => clock.advance(2100));
+    spinAndStop();
     expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('0-2');
     expect(screen.getByTestId('result-dialog').textContent).toBe('1');
   });
@@ -133,10 +121,10 @@ describe('StandardWheelPage', () => {
     fireEvent.click(screen.getByTestId('spin-button'));
     const commitsAtStart = commits();
     const paintsAtStart = paints;
-    act(() => clock.advance(1000, 16));
+    act(() => testClock().advance(1000, 16));
     expect(commits()).toBe(commitsAtStart);
     expect(paints - paintsAtStart).toBeGreaterThanOrEqual(60);
-    act(() => clock.advance(1100, 16));
+    act(() => testClock().advance(1100, 16));
     expect(commits()).toBeGreaterThan(commitsAtStart); // the stop renders the result
   });
 });
@@ -159,4 +147,34 @@ describe('WheelRotation', () => {
     clock.advance(2000, 2000);
     expect(rotation.value).toBeCloseTo(secondBegin + spinEndAngle(0), 9);
   });
+});
+
+test('in a right-to-left document the wheel still lays its labels out left to right', async () => {
+  // "41+" drawn right to left would read "+41".
+  const seen: string[] = [];
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function () {
+    const state: Record<string | symbol, unknown> = { direction: 'inherit' };
+    return new Proxy(state, {
+      get: (t, key) =>
+        key in t
+          ? t[key]
+          : key === 'measureText'
+            ? () => ({ width: 10 })
+            : key === 'fillText'
+              ? () => seen.push(String(t.direction))
+              : () => {},
+      set: (t, key, v) => ((t[key] = v), true),
+    }) as never;
+  });
+  document.documentElement.dir = 'rtl';
+  try {
+    render(<WheelPainter items={['41+', '0-2']} colorMap={new Map()} rotation={0} size={200} />);
+    await act(() => new Promise((r) => setTimeout(r, 0))); // fonts in
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen)).toEqual(new Set(['ltr']));
+  } finally {
+    document.documentElement.dir = '';
+    cleanup();
+    vi.restoreAllMocks();
+  }
 });

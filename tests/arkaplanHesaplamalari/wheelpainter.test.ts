@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import {
   mergeSlices,
+  paintGenericWheel,
   paintStandardWheel,
+  paintWheelr,
   pickIndex,
   spinAngles,
   spinEndAngle,
@@ -88,6 +90,8 @@ describe('merged slices', () => {
 /** Records the fills and arcs the painter asks for. */
 function recordingContext() {
   const fills: Array<{ color: string; arc?: [number, number] }> = [];
+  const strokes: Array<{ color: string; width: number }> = [];
+  const texts: Array<{ text: string; font: string }> = [];
   let lastArc: [number, number] | undefined;
   const ctx = {
     fillStyle: '',
@@ -102,16 +106,16 @@ function recordingContext() {
     closePath: () => {},
     arc: (_x: number, _y: number, _r: number, a: number, b: number) => (lastArc = [a, b]),
     fill: () => fills.push({ color: String(ctx.fillStyle), arc: lastArc }),
-    stroke: () => {},
+    stroke: () => strokes.push({ color: String(ctx.strokeStyle), width: ctx.lineWidth }),
     clip: () => {},
     save: () => {},
     restore: () => {},
     translate: () => {},
     rotate: () => {},
-    fillText: () => {},
+    fillText: (text: string) => texts.push({ text, font: ctx.font }),
     measureText: (t: string) => ({ width: t.length * 7 }),
   };
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, fills };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, fills, strokes, texts };
 }
 
 describe('standard wheel drawing', () => {
@@ -133,5 +137,42 @@ describe('standard wheel drawing', () => {
     const { ctx, fills } = recordingContext();
     paintStandardWheel(ctx, w, h, items, 0, new Map());
     expect(fills).toEqual([]);
+  });
+});
+
+describe('four-wheel and card-maker wheels', () => {
+  const colors = new Map([['A', { background: 0xffff0000, text: 0xff000000 }]]);
+
+  test.each([
+    { W: 380, separator: 1, rim: 2, emptyText: 14 },
+    { W: 760, separator: 2, rim: 4, emptyText: 28 },
+  ])('the four-wheel painter scales with W = $W: separators $separator, rim $rim, "Takım Yok" at $emptyText', ({ W, separator, rim, emptyText }) => {
+    const wheel = recordingContext();
+    paintGenericWheel(wheel.ctx, 200, 200, ['A', 'A', 'B'], 0, colors, 12, W, 'Takım Yok');
+    expect(wheel.fills.map((f) => f.color)).toEqual(['rgb(255,0,0)', 'rgb(158,158,158)']);
+    expect(wheel.strokes).toEqual([
+      { color: 'rgba(0,0,0,0.5)', width: separator },
+      { color: 'rgba(0,0,0,0.5)', width: separator },
+      { color: '#fff', width: rim },
+    ]);
+
+    const empty = recordingContext();
+    paintGenericWheel(empty.ctx, 200, 200, [], 0, colors, 12, W, 'Takım Yok');
+    expect(empty.fills.map((f) => f.color)).toEqual(['rgb(66,66,66)']);
+    expect(empty.texts).toEqual([{ text: 'Takım Yok', font: `400 ${emptyText}px sans-serif` }]);
+    expect(empty.strokes).toEqual([]);
+  });
+
+  test('the card-maker painter draws every entry as its own slice, a missing label grey, and only the rim when empty', () => {
+    const wheel = recordingContext();
+    paintWheelr(wheel.ctx, 200, 200, ['A', 'B', 'A'], 0, colors);
+    expect(wheel.fills.map((f) => f.color)).toEqual(['rgb(255,0,0)', 'rgb(158,158,158)', 'rgb(255,0,0)']);
+    expect(wheel.fills[2].arc![0]).toBeCloseTo((4 * PI) / 3);
+    expect(wheel.texts.map((t) => t.text)).toEqual(['A', 'B', 'A']);
+
+    const empty = recordingContext();
+    paintWheelr(empty.ctx, 200, 200, [], 0, colors);
+    expect(empty.fills).toEqual([]);
+    expect(empty.strokes).toEqual([{ color: '#fff', width: 1 }]);
   });
 });

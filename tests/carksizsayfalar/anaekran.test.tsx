@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnaEkran } from '../../src/carksizsayfalar/anaekran';
 import type { CareerState } from '../../src/kart/career_state';
@@ -7,12 +7,12 @@ import { FakeAdClient } from '../../src/platform/ads/fake';
 import { setAdClient } from '../../src/platform/ads/client';
 import { type ConsentChannel, setConsentChannelForTests } from '../../src/platform/consent';
 import { setSdkLevelForTests } from '../../src/platform/device';
-import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
+import { resetDialogsForTests } from '../../src/platform/dialogs';
 import { setLogSink } from '../../src/platform/log';
-import { NavigationHost, PageStack } from '../../src/platform/navigation';
 import { MemoryBackend, type PrefValue, setPreferencesBackend } from '../../src/platform/preferences';
 import { setUrlLauncherForTests } from '../../src/platform/urlLauncher';
 import { InterstitialAdManager } from '../../src/reklamKodlari/ad_manager';
+import { renderInNavigation } from '../helpers/pages';
 
 // The season-end page is another page: here it only shows what it was handed.
 vi.mock('../../src/kart/kart', () => ({
@@ -67,14 +67,7 @@ afterEach(() => {
 });
 
 function open() {
-  const stack = new PageStack(<AnaEkran />);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
-  return stack;
+  return renderInNavigation(<AnaEkran />);
 }
 
 describe('without any career', () => {

@@ -14,7 +14,9 @@ import {
 } from '../../src/carksizsayfalar/career_slots';
 import { type CareerState, emptyCareer } from '../../src/kart/career_state';
 import { careerSlotOps, leagueStateOps } from '../../src/kart/career_store';
-import { league } from '../fixtures/league';
+import { createSeasonEnd } from '../../src/kart/kart_rules';
+import { leagues } from '../../src/arkaplanHesaplamalari/team_data';
+import { club, league } from '../fixtures/league';
 import { seasonList, setSeasonList } from '../../src/arkaplanHesaplamalari/sezon_data';
 import { MemoryBackend, type PrefValue, getPreferences, setPreferencesBackend } from '../../src/platform/preferences';
 import { setLogSink } from '../../src/platform/log';
@@ -256,6 +258,17 @@ describe('continuing a career', () => {
     expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(7));
     expect(seasonList).toHaveLength(50);
     expect(host.busy).toEqual([true, false, false]);
+  });
+
+  test('its season-end page lays the stored league over the live world', async () => {
+    const stored = new Map([['Süper Lig', league({ teams: new Map([['Yukselen SK', club()]]), extrateams: new Map([['Dusen SK', club()]]) })]]);
+    saveCareer(7);
+    await (await getPreferences()).batch(leagueStateOps('Süper Lig', 7, stored));
+    const host = fakeHost();
+    await continueCareer(7, host);
+    createSeasonEnd(host.karts[0]);
+    expect([...leagues().get('Süper Lig')!.teams.keys()]).toEqual(['Yukselen SK']);
+    expect([...leagues().get('Süper Lig')!.extrateams.keys()]).toEqual(['Dusen SK']);
   });
 
   test.each([

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { CardYapimi } from '../../src/carksizsayfalar/player_form_page';
 import type { CareerState } from '../../src/kart/career_state';
-import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
+import { resetDialogsForTests } from '../../src/platform/dialogs';
 import { setImagePickerForTests } from '../../src/platform/imagePicker';
-import { NavigationHost, PageStack } from '../../src/platform/navigation';
 import { MemoryBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import { setLogSink } from '../../src/platform/log';
+import { renderInNavigation } from '../helpers/pages';
 
 // The starting-rating wheel is another page: here it only shows what it was handed.
 vi.mock('../../src/reyting', () => ({
@@ -27,13 +27,7 @@ afterEach(() => {
 });
 
 function open() {
-  const stack = new PageStack(<p>main</p>);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
+  const stack = renderInNavigation(<p>main</p>);
   act(() => stack.push(<CardYapimi slot={6} />));
   return stack;
 }

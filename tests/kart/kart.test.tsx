@@ -215,6 +215,12 @@ describe('the buttons', () => {
     await flush();
     fireEvent.click(screen.getByTestId('panel-back'));
     expect(screen.queryByTestId('kart-drawer')).toBeNull();
+
+    fireEvent.click(button('kart-tasks')!);
+    await flush();
+    expect(screen.getByTestId('milestones-panel')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('milestones-back'));
+    expect(screen.queryByTestId('kart-drawer')).toBeNull();
   });
 });
 

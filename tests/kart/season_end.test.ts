@@ -15,7 +15,7 @@ import {
   type GrowthInput,
 } from '../../src/kart/season_end';
 import { bosSezonKaydi } from '../../src/arkaplanHesaplamalari/sezon_data';
-import { ScriptedRandom, SeededRandom } from '../../src/platform/random';
+import { type Random, ScriptedRandom, SeededRandom } from '../../src/platform/random';
 
 /** Every draw gives its lowest value. */
 const lowest = () => new ScriptedRandom([0]);
@@ -269,6 +269,21 @@ describe('evaluateSeasonEnd', () => {
 
   test('a received rank is kept and no fallback is drawn', () => {
     each(career({ Ballondor: 2, golsayisi: 60 }), (end) => expect(end.BallondorSiralamasi).toBe(2));
+  });
+
+  test('draws in order: cup matches, starts, minutes, red and yellow cards, fallback rank, attributes, salary', () => {
+    // Each draw is recorded by its bound and gives 0.
+    const bounds: number[] = [];
+    const recorder: Random = {
+      nextInt: (max) => (bounds.push(max), 0),
+      nextDouble: () => { throw new Error('no double draw'); },
+      nextBool: () => { throw new Error('no bool draw'); },
+      shuffle: (list) => list,
+    };
+    // A first-division striker with 45 goals and assists and a golden-boot third place is ranked 11–20;
+    // a transfer draws the salary from the 86–87 band, then the first-season salary.
+    evaluateSeasonEnd(career({ golsayisi: 30, asistsayisi: 15, AltinAyakkabi: 3, TransferDurumu: 'Transfer', OncekiReyting: 86 }), recorder);
+    expect(bounds).toEqual([4, 6, 10, 100, 100, 4, 10, 5, 5, 5, 5, 5, 5, 7, 4]);
   });
 
   test('the same seed gives the same season end', () => {

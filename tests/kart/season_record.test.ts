@@ -36,14 +36,14 @@ function career(over: Partial<CareerState> = {}): CareerState {
 const end = (c: CareerState): SeasonEnd => evaluateSeasonEnd(c, new SeededRandom(11));
 
 describe('sezonVerisiniYaz', () => {
-  test('writes the season in place at S − 1, in the template order with Lig, starts and minutes after it', () => {
+  test('writes the season in place at S − 1, in the template order with starts, minutes and Lig last', () => {
     const c = career();
     const e = end(c);
     const before = seasonList[2];
     expect(sezonVerisiniYaz(c, e, 'LaLiga')).toBe(true);
     const r = seasonList[2];
     expect(r).toBe(before);
-    expect([...r.keys()]).toEqual([...SEASON_TEMPLATE.map(([k]) => k), 'Lig', 'ilk11', 'Sure']);
+    expect([...r.keys()]).toEqual([...SEASON_TEMPLATE.map(([k]) => k), 'ilk11', 'Sure', 'Lig']);
     expect(Object.fromEntries([...r].filter(([k]) => k !== 'LigVerisi'))).toMatchObject({
       SezonSayisi: 3, TakimAdi: 'A1', MacSayisi: 36, KupaMacSayisi: e.kupamacsayisi, GolSayisi: 9, AsistSayisi: 11,
       Reyting: e.Reyting, PiyasaDegeri: e.PiyasaDegeri, Ballondor: e.BallondorSiralamasi, Maas: e.Maas, ilkMaas: e.ilkMaas,

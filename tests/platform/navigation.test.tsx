@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { BackGuard, NavigationHost, PageStack, refuseBack, useBackGuard } from '../../src/platform/navigation';
-import { resetDialogsForTests, showDialog, DialogHost } from '../../src/platform/dialogs';
+import { resetDialogsForTests, showDialog } from '../../src/platform/dialogs';
+import { renderInNavigation } from '../helpers/pages';
 
 afterEach(() => {
   cleanup();
@@ -79,13 +80,7 @@ test('replaceAll leaves one route; earlier routes stay mounted until then', () =
 });
 
 test('a dialog resolves with its value, or undefined when dismissed by back', async () => {
-  const stack = new PageStack(<p>home</p>);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
+  const stack = renderInNavigation(<p>home</p>);
   let p!: Promise<string | undefined>;
   act(() => {
     p = showDialog<string>((close) => <button onClick={() => close('yes')}>ok</button>);
@@ -102,13 +97,7 @@ test('a dialog resolves with its value, or undefined when dismissed by back', as
 });
 
 test('a dialog that the barrier may not dismiss stays up on back', async () => {
-  const stack = new PageStack(<p>home</p>);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
+  const stack = renderInNavigation(<p>home</p>);
   act(() => {
     void showDialog(() => <span>busy</span>, { barrierDismissible: false });
   });

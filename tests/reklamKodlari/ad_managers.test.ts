@@ -190,3 +190,29 @@ test('no ad is requested before the consent question is answered', async () => {
   expect(client.count('interstitial')).toBe(1);
   expect(client.count('rewarded')).toBe(1);
 });
+
+test.each([
+  {
+    kind: 'interstitial' as const,
+    load: () => InterstitialAdManager.instance.loadInterstitialAd(),
+    isLoading: () => InterstitialAdManager.instance.isLoading,
+    line: 'AdManager: Interstitial reklam yüklenemedi. Hata: Error: not initialised',
+  },
+  {
+    kind: 'rewarded' as const,
+    load: () => RewardedAdManager.instance.loadRewardedAd(),
+    isLoading: () => RewardedAdManager.instance.isLoading,
+    line: 'AdManager: Reklam yüklenemedi. Hata: Error: not initialised',
+  },
+])('a $kind request the client refuses is a failed load, so the next load asks again', async ({ kind, load, isLoading, line }) => {
+  const refuse = () => Promise.reject(new Error('not initialised'));
+  const spy = vi.spyOn(client, kind === 'interstitial' ? 'loadInterstitial' : 'loadRewarded').mockImplementationOnce(refuse);
+  load();
+  await flush();
+  expect(isLoading()).toBe(false);
+  expect(logs).toContain(line);
+  load();
+  await flush();
+  expect(spy).toHaveBeenCalledTimes(2);
+  expect(client.count(kind)).toBe(1);
+});
