@@ -3,22 +3,8 @@
 // "longtask" entries), the 99th-percentile frame interval, and the React
 // commits while the wheel turns (there should be none between start and stop).
 // Budget: no task over 16 ms, frames at the display rate.
-import { execFileSync } from 'node:child_process';
 import { preview } from 'vite';
-import { chromium } from 'playwright-core';
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found (set CHROME_PATH)');
-}
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 
 // Counts React commits through the hook React reports to when devtools are present.
 function installProbes() {
@@ -48,7 +34,7 @@ export default async function wheelSpin() {
   const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
   const address = server.httpServer.address();
   const base = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(['--no-first-run']);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();

@@ -3,24 +3,10 @@
 // with all 50 records filled. Measured in Chromium from a trace of the page's
 // main thread: the sum of its tasks between the start and the commit of each
 // save. Target: a few milliseconds.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { preview } from 'vite';
 
 const RUNS = 25;
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: set CHROME_PATH');
-}
 
 /** Sum of the main-thread task time inside [from, to] (trace microseconds). */
 function busyWithin(tasks, from, to) {
@@ -39,7 +25,7 @@ export default async function seasonSave() {
   const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
   const address = server.httpServer.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${base}?seed=3&testPage=seasonSaveBench`);

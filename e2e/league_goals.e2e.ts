@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { PHONE, launch } from './browser';
+import { launch, openGame, spinAndAccept as spinAndAcceptText, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,19 +10,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Spins the wheel on screen, fast-forwards it, reads and closes the result dialog and proceeds. */
-async function spinAndAcceptText(page: Page): Promise<string> {
-  await page.getByTestId('spin-button').click();
-  await page.clock.runFor(2500);
-  const dialog = page.getByTestId('result-dialog');
-  const text = ((await dialog.textContent()) ?? '').trim();
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByTestId('proceed-button').click();
-  return text;
-}
-
-/** The same for a number wheel: the dialog shows the drawn number, never the label. */
+/** A number wheel's spin: the dialog shows the drawn number, never the label. */
 async function spinAndAccept(page: Page): Promise<number> {
   const text = await spinAndAcceptText(page);
   expect(text).toMatch(/^\d+$/);
@@ -31,13 +18,10 @@ async function spinAndAccept(page: Page): Promise<number> {
 }
 
 test('a midfielder plays the league half of a season, from the goals wheel to the cup goals wheel', async () => {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  const args = encodeURIComponent(JSON.stringify({ mevki: 'CM', reyting: 80 }));
-  await page.goto(`${inject('baseUrl')}?seed=7&testPage=leagueGoals&testArgs=${args}`);
+  const { context, page, errors } = await openGame(browser, {
+    query: testPageQuery(7, 'leagueGoals', { mevki: 'CM', reyting: 80 }),
+    clock: true,
+  });
 
   const goals = page.getByTestId('goal-wheel');
   await goals.waitFor();

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { PHONE, launch } from './browser';
+import { launch, openGame, spinAndAccept, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,27 +10,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openChampionWheel(seed: number, args: Record<string, unknown>) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto(`${inject('baseUrl')}?seed=${seed}&testPage=championWheel&testArgs=${encodeURIComponent(JSON.stringify(args))}`);
-  return { context, page, errors };
-}
-
-/** Spins, fast-forwards the wheel, reads and closes the result dialog, proceeds. */
-async function spinAndAccept(page: Page): Promise<string> {
-  await page.getByTestId('spin-button').click();
-  await page.clock.runFor(2500);
-  const dialog = page.getByTestId('result-dialog');
-  const text = ((await dialog.textContent()) ?? '').trim();
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByTestId('proceed-button').click();
-  return text;
-}
+const openChampionWheel = (seed: number, args: Record<string, unknown>) =>
+  openGame(browser, { query: testPageQuery(seed, 'championWheel', args), clock: true });
 
 const clubsOf = (page: Page, table: string) =>
   page.getByTestId(table).locator('tbody tr').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.club ?? ''));

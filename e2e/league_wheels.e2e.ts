@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { PHONE, launch } from './browser';
+import { launch, openGame, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,17 +12,12 @@ afterAll(async () => {
 
 /** A new player's card; its "League Wheel" button opens the first season's league wheel. */
 async function openLeagueWheel(seed: number) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  const args = encodeURIComponent(JSON.stringify({ reyting: 70, ulke: 'Türkiye' }));
-  await page.goto(`${inject('baseUrl')}?seed=${seed}&testPage=cardReveal&testArgs=${args}`);
+  const opened = await openGame(browser, { query: testPageQuery(seed, 'cardReveal', { reyting: 70, ulke: 'Türkiye' }), clock: true });
+  const { page } = opened;
   await page.getByTestId('player-card').waitFor();
   await page.getByTestId('league-wheel-button').click();
   await page.getByTestId('league-wheel-page').waitFor();
-  return { context, page, errors };
+  return opened;
 }
 
 async function closeDialog(page: Page, testId: string) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launch } from './browser';
+import { launch, openGame } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,12 +38,7 @@ async function storeSlot(page: Page, entries: Record<string, { kind: string; val
 }
 
 test('a new player: form with photo, rating wheel, card, first club wheel; after a reload the career is in its slot', async () => {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto(inject('baseUrl') + '?seed=5');
+  const { context, page, errors } = await openGame(browser, { query: '?seed=5', clock: true });
 
   // No career yet: the main button offers a new one through "My Careers".
   const main = page.getByTestId('main-slot-button');

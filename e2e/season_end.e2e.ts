@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openGame } from './browser';
 
@@ -56,5 +56,25 @@ test('a finished season shows its card, and after a reload the continued career 
   await page.locator('[data-testid="main-slot-button"][data-slot="4"]').click();
   expect(await readyCard(page)).toEqual(first);
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('on the smallest phone a coach card keeps every button label inside its button', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  const page = await context.newPage();
+  const args = encodeURIComponent(JSON.stringify({ slot: 2, SezonSayisi: 30, reyting: 78, fromSave: true }));
+  await page.goto(`${inject('baseUrl')}?seed=4&testPage=seasonEnd&testArgs=${args}`);
+  await readyCard(page);
+  await page.getByTestId('kart-coach-history').waitFor();
+  const spilled = await page.locator('[data-testid="kart-page"] button').evaluateAll((buttons) =>
+    buttons
+      .filter((b) => {
+        const label = (b.firstElementChild as HTMLElement).getBoundingClientRect();
+        const box = b.getBoundingClientRect();
+        return label.top < box.top || label.bottom > box.bottom || label.left < box.left || label.right > box.right;
+      })
+      .map((b) => b.textContent),
+  );
+  expect(spilled).toEqual([]);
   await context.close();
 });

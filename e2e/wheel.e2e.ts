@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { inject } from 'vitest';
-import { PHONE, launch } from './browser';
+import { launch, openGame, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,12 +19,7 @@ const pick = (theta: number, n: number) => {
 const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
 
 test('the rating wheel spins, stops on the slice under the pointer, shows it, and leads on under the same banner', async () => {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto(inject('baseUrl') + '?seed=42&testPage=ratingWheel');
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'ratingWheel'), clock: true });
   await page.getByTestId('rating-wheel').waitFor();
   await page.locator('canvas[data-testid="wheel"][data-ready="true"]').waitFor();
   await page.clock.runFor(1000); // the house banner loads

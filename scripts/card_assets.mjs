@@ -3,10 +3,9 @@
 // "deneme.png", the card frames "bronz.png", "silver.png", "gold.png" and the
 // face placeholder "face.png".
 // Run: node scripts/card_assets.mjs   (needs Chromium on PATH or CHROME_PATH)
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium, svgDataUrl, writeImagePng } from './lib/chromium.mjs';
 
 const outDir = 'public/assets';
 
@@ -15,9 +14,9 @@ const outDir = 'public/assets';
 const CARD_W = 516;
 const CARD_H = 720;
 const CARD_OUTLINE =
-  'M40 34 Q40 18 58 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L458 16 Q476 18 476 34 L476 590 Q476 612 456 622 L278 708 Q258 716 238 708 L60 622 Q40 612 40 590 Z';
+  'M40 34 Q40 18 58 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L458 16 Q476 18 476 34 L476 640 Q476 660 456 668 L278 708 Q258 716 238 708 L60 668 Q40 660 40 640 Z';
 const CARD_INNER =
-  'M56 44 Q56 32 70 31 L192 31 Q219 31 238 19 L278 19 Q297 31 324 31 L446 31 Q460 32 460 44 L460 584 Q460 602 444 610 L272 692 Q258 698 244 692 L72 610 Q56 602 56 584 Z';
+  'M56 44 Q56 32 70 31 L192 31 Q219 31 238 19 L278 19 Q297 31 324 31 L446 31 Q460 32 460 44 L460 634 Q460 650 444 656 L272 692 Q258 698 244 692 L72 656 Q56 650 56 634 Z';
 
 function cardSvg({ light, mid, dark, edge, shine }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${CARD_W}" height="${CARD_H}" viewBox="0 0 ${CARD_W} ${CARD_H}">
@@ -114,32 +113,16 @@ const DENEME = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="1170
   </g>
 </svg>`;
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: set CHROME_PATH');
-}
-
 async function render(page, svg, file) {
   const w = Number(/width="(\d+)"/.exec(svg)[1]);
   const h = Number(/height="(\d+)"/.exec(svg)[1]);
   await page.setViewportSize({ width: w, height: h });
-  const src = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-  await page.setContent(`<html><body style="margin:0;background:transparent"><img id="a" src="${src}" style="display:block"></body></html>`);
-  await page.waitForFunction(() => document.getElementById('a').complete);
-  writeFileSync(join(outDir, file), await page.screenshot({ type: 'png', omitBackground: true }));
+  await writeImagePng(page, svgDataUrl(svg), join(outDir, file));
 }
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [file, colours] of Object.entries(FRAMES)) await render(page, cardSvg(colours), file);
   await render(page, FACE, 'face.png');

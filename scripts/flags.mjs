@@ -2,10 +2,9 @@
 // SVGs. The file names are the game's own (they do not follow from the
 // country), so each one is mapped to its flag-icons code by hand.
 // Run: node scripts/flags.mjs   (needs Chromium on PATH or CHROME_PATH)
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium, svgDataUrl, writeImagePng } from './lib/chromium.mjs';
 
 export const FLAG_FILES = [
   ['almanya.png', 'de'],
@@ -214,31 +213,13 @@ const HEIGHT = 180;
 const svgDir = 'node_modules/flag-icons/flags/4x3';
 const outDir = 'public/assets/Ulkeler';
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: set CHROME_PATH');
-}
-
 async function main() {
   mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
   for (const [file, code] of FLAG_FILES) {
     const svg = readFileSync(join(svgDir, `${code}.svg`));
-    const src = `data:image/svg+xml;base64,${svg.toString('base64')}`;
-    await page.setContent(
-      `<html><body style="margin:0"><img id="f" src="${src}" style="display:block;width:${WIDTH}px;height:${HEIGHT}px"></body></html>`,
-    );
-    await page.waitForFunction(() => document.getElementById('f').complete);
-    writeFileSync(join(outDir, file), await page.screenshot({ type: 'png', omitBackground: true }));
+    await writeImagePng(page, svgDataUrl(svg), join(outDir, file), `width:${WIDTH}px;height:${HEIGHT}px`);
   }
   await browser.close();
   console.log(`${FLAG_FILES.length} flags written to ${outDir}`);

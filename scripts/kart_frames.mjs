@@ -2,20 +2,21 @@
 // them to PNG: "96.png" (ratings 81–86), "91.png" (87–89), "90.png" (90–92)
 // and "93.png" (93 and up). They are dark, so the card's white texts read on
 // them, and 516 × 720 like the lower frames, so the card layout fits them all.
+// The sides run straight down past the attribute values before the point
+// begins, so the outer values never sit on the rim.
 // Run: node scripts/kart_frames.mjs   (needs Chromium on PATH or CHROME_PATH)
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium, svgDataUrl, writeImagePng } from './lib/chromium.mjs';
 
 const outDir = 'public/assets';
 const W = 516;
 const H = 720;
 
 const OUTLINE =
-  'M36 40 Q36 20 58 18 L186 14 Q214 12 234 2 L282 2 Q302 12 330 14 L458 18 Q480 20 480 40 L480 588 Q480 614 458 626 L282 712 Q258 722 234 712 L58 626 Q36 614 36 588 Z';
+  'M36 40 Q36 20 58 18 L186 14 Q214 12 234 2 L282 2 Q302 12 330 14 L458 18 Q480 20 480 40 L480 640 Q480 660 460 668 L282 712 Q258 722 234 712 L56 668 Q36 660 36 640 Z';
 const INNER =
-  'M54 48 Q54 34 70 33 L190 29 Q218 27 238 17 L278 17 Q298 27 326 29 L446 33 Q462 34 462 48 L462 582 Q462 602 444 612 L274 694 Q258 701 242 694 L72 612 Q54 602 54 582 Z';
+  'M54 48 Q54 34 70 33 L190 29 Q218 27 238 17 L278 17 Q298 27 326 29 L446 33 Q462 34 462 48 L462 634 Q462 650 446 656 L274 696 Q258 702 242 696 L70 656 Q54 650 54 634 Z';
 
 function frameSvg({ top, middle, bottom, rim, glow, accent, rays }) {
   const rayLines = Array.from({ length: rays }, (_, i) => {
@@ -61,29 +62,11 @@ const FRAMES = {
   '93.png': { top: '#0f5e63', middle: '#1b2a5c', bottom: '#3a0b3f', rim: '#b8f3ff', accent: '#ffffff', glow: '#7dfff0', rays: 11 },
 };
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: set CHROME_PATH');
-}
-
 async function main() {
   mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   const page = await browser.newPage({ deviceScaleFactor: 1, viewport: { width: W, height: H } });
-  for (const [file, colours] of Object.entries(FRAMES)) {
-    const src = `data:image/svg+xml;base64,${Buffer.from(frameSvg(colours)).toString('base64')}`;
-    await page.setContent(`<html><body style="margin:0;background:transparent"><img id="a" src="${src}" style="display:block"></body></html>`);
-    await page.waitForFunction(() => document.getElementById('a').complete);
-    writeFileSync(join(outDir, file), await page.screenshot({ type: 'png', omitBackground: true }));
-  }
+  for (const [file, colours] of Object.entries(FRAMES)) await writeImagePng(page, svgDataUrl(frameSvg(colours)), join(outDir, file));
   await browser.close();
   console.log('high card frames written to', outDir);
 }

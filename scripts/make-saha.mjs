@@ -1,6 +1,5 @@
 // Draws the pitch background public/assets/saha.png (our own picture) with Chromium.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './lib/chromium.mjs';
 const W = 720, H = 1280;
 const stripes = Array.from({ length: 10 }, (_, i) => `<rect x="0" y="${i * 128}" width="${W}" height="128" fill="${i % 2 ? '#2e7d32' : '#388e3c'}"/>`).join('');
 const m = 40, lw = 6, c = '#e8f5e9';
@@ -24,7 +23,7 @@ ${stripes}
 <g fill="${c}" fill-opacity="0.85"><circle cx="${W / 2}" cy="${H / 2}" r="8"/><circle cx="${W / 2}" cy="${m + 150}" r="7"/><circle cx="${W / 2}" cy="${H - m - 150}" r="7"/></g>
 <rect width="${W}" height="${H}" fill="#000" fill-opacity="0.18"/>
 </svg>`;
-const b = await chromium.launch({ executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(), args: ['--disable-gpu'] });
+const b = await launchChromium();
 const p = await b.newPage({ viewport: { width: W, height: H } });
 await p.setContent(`<html><body style="margin:0">${svg}</body></html>`);
 await p.screenshot({ path: 'public/assets/saha.png', clip: { x: 0, y: 0, width: W, height: H } });

@@ -8,6 +8,7 @@ import { type TeamInfo, leagues } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
 import { showDialog } from './platform/dialogs';
 import { tr } from './platform/localization';
+import { useMounted } from './platform/mounted';
 import { BackGuard, refuseBack, useNavigator } from './platform/navigation';
 import { newRandom } from './platform/random';
 import { useScreenWidth } from './platform/screen';
@@ -119,17 +120,6 @@ function useWheelStops(wheels: readonly WheelRotation[], onStop: (i: number) => 
       wheels.forEach((w) => w.controller.stop());
     };
   }, [wheels]);
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** One timer slot that is cleared when replaced and when the stage goes. */

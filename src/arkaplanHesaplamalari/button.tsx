@@ -1,13 +1,15 @@
 // The buttons under every wheel. The spin button gives one free spin per page
 // visit; after that one watched rewarded ad unlocks unlimited spins on that
 // page. The four-wheel button needs a watched ad for each opening.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import type { AnimationController } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
+import { useMounted } from '../platform/mounted';
 import { RewardedAdManager } from '../reklamKodlari/rewarded_ad_manager';
 import { Icon } from './icons';
+import { showNotice } from './notice_dialog';
 
 export const SPIN_GREEN = '#1b5e20'; // green 900
 export const PROCEED_BLUE = '#0d47a1'; // blue 900
@@ -22,32 +24,9 @@ export function useControllerRunning(controller: AnimationController): boolean {
   );
 }
 
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** "Try again in 5 seconds": shown when no rewarded ad is ready. It starts nothing itself. */
 export function showAdNotReadyNotice(): Promise<void> {
-  return showDialog<void>(
-    (close) => (
-      <div className="alert-dialog" data-testid="ad-not-ready">
-        <h2 className="alert-title">{tr('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin')}</h2>
-        <div className="alert-actions">
-          <button type="button" className="text-button" onClick={() => close()}>
-            {tr('Tamam')}
-          </button>
-        </div>
-      </div>
-    ),
-    { barrierDismissible: true },
-  ).then(() => undefined);
+  return showNotice(tr('Reklam hazırlanıyor 5 saniye sonra tekrar deneyin'), 'ad-not-ready');
 }
 
 /** The close / watch row of the two ad offers; resolves true when the player chose to watch. */

@@ -291,7 +291,10 @@ export function StandardWheelView({ title, wheel, colorMap, onProceed, proceedVi
         <SpinButton controller={wheel.controller} onSpin={wheel.spin} />
         {extraControls}
         <div style={{ height: 20, flex: 'none' }} />
-        <ProceedButton controller={wheel.controller} onPressed={onProceed} visible={proceedVisible ?? wheel.selectedLabel !== ''} />
+        {/* The slot keeps the button's height so the centred column doesn't jump when it appears. */}
+        <div className="proceed-slot">
+          <ProceedButton controller={wheel.controller} onPressed={onProceed} visible={proceedVisible ?? wheel.selectedLabel !== ''} />
+        </div>
         <div style={{ height: 20, flex: 'none' }} />
       </div>
     </div>

@@ -42,16 +42,10 @@ export function homeLeagueFor(ulke: string): string {
   return found;
 }
 
-export interface Attributes {
-  HIZ: number;
-  SUT: number;
-  PAS: number;
-  DRI: number;
-  DEF: number;
-  FIZ: number;
-}
-
 export const ATTRIBUTE_KEYS = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
+
+/** The six attributes, as the career keeps them. */
+export type Attributes = Pick<CareerState, (typeof ATTRIBUTE_KEYS)[number]>;
 
 /** How far below the rating each attribute starts, by position. */
 const OFFSETS: ReadonlyArray<readonly [readonly string[], readonly number[]]> = [

@@ -14,6 +14,7 @@ import { AnaEkran } from '../carksizsayfalar/anaekran';
 import { resetLeagues } from '../arkaplanHesaplamalari/team_data';
 import { type ColorName, materialColor } from '../arkaplanHesaplamalari/material_colors';
 import { cssColor } from '../arkaplanHesaplamalari/renk';
+import { showNotice } from '../arkaplanHesaplamalari/notice_dialog';
 import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { showDialog } from '../platform/dialogs';
 import { tr } from '../platform/localization';
@@ -55,20 +56,8 @@ function afterNextFrame(cb: () => void): () => void {
 
 type SaveState = 'saving' | 'saved' | 'failed';
 
-function showSaveFailed(): Promise<unknown> {
-  return showDialog<void>(
-    (close) => (
-      <div className="alert-dialog" data-testid="kart-save-failed">
-        <h2 className="alert-title">{tr('Sezon kaydedilemedi. Depolama alanı dolu olabilir; yer açıp tekrar deneyin.')}</h2>
-        <div className="alert-actions">
-          <button type="button" className="text-button" onClick={() => close()}>
-            {tr('Tamam')}
-          </button>
-        </div>
-      </div>
-    ),
-    { barrierDismissible: true },
-  );
+function showSaveFailed(): Promise<void> {
+  return showNotice(tr('Sezon kaydedilemedi. Depolama alanı dolu olabilir; yer açıp tekrar deneyin.'), 'kart-save-failed');
 }
 
 function confirmMainMenu(): Promise<boolean | undefined> {
@@ -135,11 +124,13 @@ interface PillProps {
   disabled?: boolean;
   fontSize?: number;
   ellipsis?: boolean;
+  /** Less padding and a smaller icon, for two long labels sharing one row. */
+  compact?: boolean;
   style?: CSSProperties;
   onPress: () => void;
 }
 
-function Pill({ testId, label, icon, background, disabledBackground, border, minWidth, disabled, fontSize, ellipsis, style, onPress }: PillProps) {
+function Pill({ testId, label, icon, background, disabledBackground, border, minWidth, disabled, fontSize, ellipsis, compact, style, onPress }: PillProps) {
   const fill = disabled && disabledBackground ? disabledBackground : background;
   return (
     <button
@@ -151,10 +142,10 @@ function Pill({ testId, label, icon, background, disabledBackground, border, min
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 8,
+        gap: compact ? 4 : 8,
         minWidth,
         height: BUTTON_HEIGHT,
-        padding: '0 14px',
+        padding: compact ? '0 8px' : '0 14px',
         borderRadius: 50,
         border: `${border}px solid #fff`,
         background: color(fill),
@@ -170,7 +161,7 @@ function Pill({ testId, label, icon, background, disabledBackground, border, min
       <span style={ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } : { textAlign: 'center', lineHeight: 1.1 }}>
         {label}
       </span>
-      <Glyph name={icon} />
+      <Glyph name={icon} size={compact ? 18 : 22} />
     </button>
   );
 }
@@ -321,13 +312,14 @@ export function Kart({ career }: KartProps) {
   const buttonsReady = !waitingForFirstFrame;
   const forwardReady = buttonsReady && !waitingForAd && saveState === 'saved';
   const coach = career.SezonSayisi >= 26;
+  const sharedLabelSize = Math.min(13, W / 32);
   const withNews = career.Ligsiralama.length > 0;
   const row: CSSProperties = { display: 'flex', justifyContent: 'center', gap: 12, width: '100%', boxSizing: 'border-box' };
 
   let forwardRow: ReactNode = null;
   if (saveState === 'failed') {
     forwardRow = (
-      <Pill testId="kart-save-retry" label={tr('Kaydı Tekrar Dene')} icon="retry" background="green 900" border={5} minWidth={W / 1.2} disabled={!buttonsReady} onPress={retrySave} />
+      <Pill testId="kart-save-retry" label={tr('Kaydı Tekrar Dene')} icon="retry" background="green 900" border={5} minWidth={W / 1.2} disabled={!buttonsReady || waitingForAd} onPress={retrySave} />
     );
   } else if (career.SezonSayisi <= 49) {
     forwardRow = (
@@ -378,9 +370,11 @@ export function Kart({ career }: KartProps) {
               border={5}
               minWidth={0}
               disabled={!buttonsReady}
-              // Two labels share the row in coach seasons; a smaller size keeps the longer one inside its button.
-              fontSize={coach ? 13 : undefined}
-              style={{ flex: 1 }}
+              // Two labels share the row in coach seasons; a size that follows the screen keeps the longer one
+              // inside its button on two lines, down to the narrowest phones.
+              fontSize={coach ? sharedLabelSize : undefined}
+              compact={coach}
+              style={{ flex: 1, minWidth: 0 }}
               onPress={() => showCareerHistoryPanel(true)}
             />
             {coach && (
@@ -393,8 +387,9 @@ export function Kart({ career }: KartProps) {
                 border={5}
                 minWidth={0}
                 disabled={!buttonsReady}
-                fontSize={13}
-                style={{ flex: 1 }}
+                fontSize={sharedLabelSize}
+                compact
+                style={{ flex: 1, minWidth: 0 }}
                 onPress={() => showCareerHistoryPanel(false)}
               />
             )}

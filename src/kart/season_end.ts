@@ -4,6 +4,7 @@
 // replays a season end exactly. A continued career is not evaluated again: it
 // shows what its last season end stored (`restoreSeasonEnd`).
 import type { CareerState } from './career_state';
+import type { Attributes } from '../rating_update';
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import type { World } from '../arkaplanHesaplamalari/team_data';
 import { tr } from '../platform/localization';
@@ -11,14 +12,8 @@ import type { Random } from '../platform/random';
 import { marketValueFor, seasonSalary } from './market_value';
 
 /** Everything the season-end page works out for itself. */
-export interface SeasonEnd {
+export interface SeasonEnd extends Attributes {
   Reyting: number;
-  Hiz: number;
-  Sut: number;
-  Pas: number;
-  Dri: number;
-  Def: number;
-  Fiz: number;
   ToplamMac: number;
   ToplamGol: number;
   ToplamAsist: number;

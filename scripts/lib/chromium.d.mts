@@ -1,0 +1,6 @@
+import type { Browser, Page } from 'playwright-core';
+
+export function findChromium(): string;
+export function launchChromium(args?: string[]): Promise<Browser>;
+export function writeImagePng(page: Page, src: string, file: string, imgStyle?: string): Promise<void>;
+export function svgDataUrl(svg: string | Buffer): string;
