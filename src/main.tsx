@@ -5,7 +5,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLocalization, pickLanguage, tr } from './platform/localization';
-import { getPreferences, requestPersistentStorage } from './platform/preferences';
+import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
+import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
 import { SpinningWheelApp } from './app';
 import { log } from './platform/log';
@@ -29,7 +30,17 @@ async function start() {
   applySeedFromUrl(location.search);
   if (new URLSearchParams(location.search).get('ads') === 'fail') setLocalAdsFailing(true);
 
-  const prefs = await getPreferences();
+  // Without IndexedDB (blocked storage, some private modes) the game still runs, but cannot keep careers.
+  let prefs: Preferences;
+  let storageMissing = false;
+  try {
+    prefs = await getPreferences();
+  } catch (e) {
+    log(`Tercih deposu açılamadı: ${String(e)}`);
+    setPreferencesBackend(() => new MemoryBackend());
+    prefs = await getPreferences();
+    storageMissing = true;
+  }
   const language = pickLanguage(prefs.getString('locale'), navigator.languages ?? [navigator.language]);
   await initLocalization(language);
   document.title = tr('Velmora');
@@ -50,6 +61,9 @@ async function start() {
       <SpinningWheelApp />
     </StrictMode>,
   );
+  if (storageMissing) {
+    void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
+  }
   if (new URLSearchParams(location.search).has('testPage')) {
     await ensureWorldLoaded();
     const testPage = await testPageFromUrl(location.search);
