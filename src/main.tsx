@@ -71,4 +71,9 @@ async function start() {
   }
 }
 
+// Offline play after the first visit. Only in the built game: the dev server's files change under it.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  void navigator.serviceWorker.register('./sw.js').catch((e) => log(`Çevrimdışı önbellek kurulamadı: ${String(e)}`));
+}
+
 void start();
