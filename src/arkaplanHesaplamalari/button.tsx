@@ -1,7 +1,7 @@
 // The buttons under every wheel. The spin button gives one free spin per page
 // visit; after that one watched rewarded ad unlocks unlimited spins on that
 // page. The four-wheel button needs a watched ad for each opening.
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AnimationController } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { tr } from '../platform/localization';
@@ -131,9 +131,15 @@ export interface ProceedButtonProps {
 /** "İlerle": hidden until the wheel has a result, grey and disabled while it turns. */
 export function ProceedButton({ controller, onPressed, visible }: ProceedButtonProps) {
   const running = useControllerRunning(controller);
+  const ref = useRef<HTMLButtonElement>(null);
+  // On a short screen the button can appear below the fold: bring it into view once.
+  useEffect(() => {
+    if (visible) ref.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [visible]);
   if (!visible) return null;
   return (
     <button
+      ref={ref}
       type="button"
       className="wheel-button proceed-button"
       data-testid="proceed-button"
