@@ -11,6 +11,7 @@ import { tr } from './platform/localization';
 import { useMounted } from './platform/mounted';
 import { BackGuard, refuseBack, useNavigator } from './platform/navigation';
 import { newRandom } from './platform/random';
+import { usePageRandom } from './platform/page_random';
 import { useScreenWidth } from './platform/screen';
 import { WHITE, cssColor } from './arkaplanHesaplamalari/renk';
 import { GenericWheelPainter, TriangleIndicatorPainter, pickIndex } from './arkaplanHesaplamalari/wheelpainter';
@@ -203,7 +204,7 @@ export interface LeagueSelectionWidgetProps {
 export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, excluded }: LeagueSelectionWidgetProps) {
   const W = useScreenWidth();
   const u = W / 380;
-  const [random] = useState(() => newRandom());
+  const random = usePageRandom();
   const [wheels] = useState(() => makeWheels(WHEEL_COUNT));
   // Built once per visit: the world does not change while the page is shown.
   const [{ segments, colors }] = useState(() => {
@@ -329,7 +330,7 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
   const W = useScreenWidth();
   const u = W / 380;
   const n = leagueKeys.length;
-  const [random] = useState(() => newRandom());
+  const random = usePageRandom();
   const [wheels] = useState(() => makeWheels(n));
   const [dummyController] = useState(() => new AnimationController(1000));
   const [notifier] = useState(() => new IndexNotifier());

@@ -32,7 +32,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { BackGuard, type BackHandler, refuseBack } from '../platform/navigation';
-import { type Random, newRandom } from '../platform/random';
+import type { Random } from '../platform/random';
+import { usePageRandom } from '../platform/page_random';
 import { type Color, WHITE, cssColor } from './renk';
 import type { TeamInfo } from './team_data';
 import { ProceedButton, SpinButton } from './button';
@@ -172,7 +173,7 @@ export interface WheelPageState {
 
 /** The state every single-wheel page holds; see the top of this file. */
 export function useWheelPage(options: WheelPageOptions): WheelPageState {
-  const [random] = useState(() => newRandom());
+  const random = usePageRandom();
   const [controller] = useState(() => new AnimationController(options.durationMs ?? STANDARD_SPIN_MS));
   const [rotation] = useState(() => new WheelRotation(controller));
   const [result, setResult] = useState<WheelResult | null>(null);

@@ -356,6 +356,7 @@ export function AnaEkran() {
   const [version, setVersion] = useState(0);
   const mounted = useRef(false);
   const busy = useRef(false);
+  const consentAsked = useRef(false);
 
   useBackGuard(refuseBack);
 
@@ -371,7 +372,11 @@ export function AnaEkran() {
   useEffect(() => {
     if (androidSdkLevel() >= 30) setSdk30OrNewer(true);
     InterstitialAdManager.instance.loadInterstitialAd();
-    void showCmp(false);
+    // Once per visit of the screen: a second run of this effect must not bring the consent form up again.
+    if (!consentAsked.current) {
+      consentAsked.current = true;
+      void showCmp(false);
+    }
     const answer = (eea: boolean) => {
       if (mounted.current) setEeaUser(eea);
     };

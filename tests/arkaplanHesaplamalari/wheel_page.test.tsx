@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { Profiler } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StandardWheelPage, WheelRotation, rangeLabelToValue } from '../../src/arkaplanHesaplamalari/wheel_page';
@@ -105,6 +105,18 @@ describe('StandardWheelPage', () => {
     expect(next).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('next').textContent).toBe('3=3');
     expect(screen.queryByTestId('spin-button')).toBeNull();
+  });
+
+  test('under StrictMode the page still takes one generator, so a seed replays the same in development and in the build', () => {
+    let taken = 0;
+    setRandomFactory(() => {
+      taken++;
+      return new ScriptedRandom([0.3]);
+    });
+    render(<StrictMode>{withDialogs(<StandardWheelPage title="Goller" segments={SEGMENTS} colorMap={COLORS} next={() => null} />)}</StrictMode>);
+    spinAndStop();
+    expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('3');
+    expect(taken).toBe(1);
   });
 
   test('a range label shows the drawn number, not the label', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnaEkran } from '../../src/carksizsayfalar/anaekran';
 import type { CareerState } from '../../src/kart/career_state';
@@ -12,7 +13,8 @@ import { setLogSink } from '../../src/platform/log';
 import { MemoryBackend, type PrefValue, setPreferencesBackend } from '../../src/platform/preferences';
 import { setUrlLauncherForTests } from '../../src/platform/urlLauncher';
 import { InterstitialAdManager } from '../../src/reklamKodlari/ad_manager';
-import { renderInNavigation } from '../helpers/pages';
+import { NavigationHost, PageStack } from '../../src/platform/navigation';
+import { renderInNavigation, withDialogs } from '../helpers/pages';
 
 // The season-end page is another page: here it only shows what it was handed.
 vi.mock('../../src/kart/kart', () => ({
@@ -159,6 +161,12 @@ describe('platform calls', () => {
     open();
     await waitFor(() => expect(logs.filter((l) => l === 'CMP bölge kontrol hatası: no native side')).toHaveLength(2), { timeout: 2500 });
     expect(screen.queryByTestId('privacy-options')).toBeNull();
+    expect(cmpShown).toEqual([false]);
+  });
+
+  test('the consent form is asked for once even when the start-up effect runs twice', async () => {
+    render(<StrictMode>{withDialogs(<NavigationHost stack={new PageStack(<AnaEkran />)} />)}</StrictMode>);
+    await screen.findByTestId('main-slot-button');
     expect(cmpShown).toEqual([false]);
   });
 
