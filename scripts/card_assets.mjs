@@ -11,8 +11,8 @@ const outDir = 'public/assets';
 
 // The card is 516 × 720: the card layout measures everything from its width,
 // and the photo box, rating, flag and the two attribute rows fit this height.
-const CARD_W = 516;
-const CARD_H = 720;
+export const CARD_W = 516;
+export const CARD_H = 720;
 const CARD_OUTLINE =
   'M40 34 Q40 18 58 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L458 16 Q476 18 476 34 L476 640 Q476 660 456 668 L278 708 Q258 716 238 708 L60 668 Q40 660 40 640 Z';
 const CARD_INNER =

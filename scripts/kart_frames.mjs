@@ -8,10 +8,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, svgDataUrl, writeImagePng } from './lib/chromium.mjs';
+import { CARD_H as H, CARD_W as W } from './card_assets.mjs';
 
 const outDir = 'public/assets';
-const W = 516;
-const H = 720;
 
 const OUTLINE =
   'M36 40 Q36 20 58 18 L186 14 Q214 12 234 2 L282 2 Q302 12 330 14 L458 18 Q480 20 480 40 L480 640 Q480 660 460 668 L282 712 Q258 722 234 712 L56 668 Q36 660 36 640 Z';

@@ -9,36 +9,9 @@ import type { CareerState, InSeason } from './kart/career_state';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
 import { Siralama } from './siralama';
-import { clubColorMap, coachStarTotal, divisionMapOf, divisionTitle, findClub } from './league_table';
-
-const FORWARDS = ['ST', 'LW', 'RW'];
-const MIDFIELD = ['CM', 'CDM', 'CAM', 'LM', 'RM'];
-const DEFENCE = ['CB', 'LB', 'RB'];
-
-/** A player's bonus slices for his own club, from his league goals plus assists S. */
-export function playerChampionBonus(mevki: string, S: number): number {
-  const rows: Array<[string[], number[]]> = [
-    [FORWARDS, [45, 35, 25, 15]],
-    [MIDFIELD, [25, 20, 15, 10]],
-    [DEFENCE, [8, 6, 5, 4]],
-  ];
-  const bonuses = [30, 20, 15, 10];
-  for (const [positions, above] of rows) {
-    if (!positions.includes(mevki)) continue;
-    const i = above.findIndex((t) => S > t);
-    if (i >= 0) return bonuses[i];
-  }
-  return 5;
-}
-
-const COACH_CHAMPION_BONUS = new Map([
-  [20, 50], [19, 45], [18, 40], [17, 36], [16, 32], [15, 28], [14, 24], [13, 20], [12, 18],
-  [11, 16], [10, 14], [9, 12], [8, 10], [7, 8], [6, 6], [5, 4], [4, 0],
-]);
-
-export function coachChampionBonus(basari: number): number {
-  return COACH_CHAMPION_BONUS.get(basari) ?? 5;
-}
+import {
+  clubColorMap, coachChampionBonus, coachStarTotal, divisionMapOf, divisionTitle, findClub, playerChampionBonus,
+} from './league_table';
 
 export interface ChampionContext {
   takim: string;

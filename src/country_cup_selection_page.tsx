@@ -5,7 +5,6 @@
 import { type ReactNode, useState } from 'react';
 import { type ClubMap, type TeamInfo, type World, leagues } from './arkaplanHesaplamalari/team_data';
 import { type SeasonRecord, seasonList } from './arkaplanHesaplamalari/sezon_data';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
 import { StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import {
   type ContinentalCode, chooseContinental, seasonEndCareer, shuffledBigClubs, withoutContinentalSeason,
@@ -18,38 +17,9 @@ import { SampiyonlarLigi } from './sampiyonlarligi';
 import { UefaLigi } from './uefaligi';
 import { KonferansLigi } from './konferansligi';
 import { clFinalleri as ClFinalleri } from './clfinalleri';
+import { clubColorMap, coachChampionBonus, coachStarTotal, findClub, playerChampionBonus } from './league_table';
 
 // ---------------------------------------------------------------- wheel
-
-/** Bonus of the player's club in a playing season, by position and league goals + assists. */
-export function playingCupBonus(mevki: string, S: number): number {
-  const rows: ReadonlyArray<readonly [readonly string[], number, number]> = [
-    [['ST', 'LW', 'RW'], 45, 30],
-    [['ST', 'LW', 'RW'], 35, 20],
-    [['ST', 'LW', 'RW'], 25, 15],
-    [['ST', 'LW', 'RW'], 15, 10],
-    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 25, 30],
-    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 20, 20],
-    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 15, 15],
-    [['CM', 'CDM', 'CAM', 'LM', 'RM'], 10, 10],
-    [['CB', 'LB', 'RB'], 8, 30],
-    [['CB', 'LB', 'RB'], 6, 20],
-    [['CB', 'LB', 'RB'], 5, 15],
-    [['CB', 'LB', 'RB'], 4, 10],
-  ];
-  for (const [positions, over, bonus] of rows) if (positions.includes(mevki) && S > over) return bonus;
-  return 5;
-}
-
-const COACH_BONUS: ReadonlyMap<number, number> = new Map([
-  [20, 50], [19, 45], [18, 40], [17, 36], [16, 32], [15, 28], [14, 24], [13, 20], [12, 18],
-  [11, 16], [10, 14], [9, 12], [8, 10], [7, 8], [6, 6], [5, 4], [4, 0],
-]);
-
-/** Bonus of the coach's club by the season's star total. */
-export function coachCupBonus(basari: number): number {
-  return COACH_BONUS.get(basari) ?? 5;
-}
 
 export interface CupBonusInput {
   takim: string;
@@ -64,7 +34,7 @@ export interface CupBonusInput {
 
 export function cupSlotCount(name: string, team: TeamInfo, v: CupBonusInput): number {
   if (name !== v.takim || v.LigSeviyesi !== 1) return team.championshipProbability;
-  const bonus = v.SezonSayisi <= 25 ? playingCupBonus(v.mevki, v.golsayisi + v.asistsayisi) : coachCupBonus(v.basari);
+  const bonus = v.SezonSayisi <= 25 ? playerChampionBonus(v.mevki, v.golsayisi + v.asistsayisi) : coachChampionBonus(v.basari);
   return team.championshipProbability + bonus;
 }
 
@@ -83,19 +53,6 @@ export function buildCupWheelItems(teams: ClubMap, extrateams: ClubMap, v: CupBo
     for (let i = 0; i < n; i++) items.push(name);
   }
   return items;
-}
-
-export function cupClubColors(merged: ClubMap): ColorMap {
-  return new Map([...merged].map(([name, t]) => [name, { background: t.backgroundColor, text: t.textColor }]));
-}
-
-export function starTotal(season: InSeason): number {
-  return (
-    (season.macPerformansiPuani ?? 0) +
-    (season.takimYonetimiPuani ?? 0) +
-    (season.takimTransferleriPuani ?? 0) +
-    (season.altyapiPuani ?? 0)
-  );
 }
 
 // ---------------------------------------------------------------- hand-on
@@ -205,9 +162,9 @@ export function CountryCupSelectionPage({ career, season }: CountryCupSelectionP
       mevki: career.mevki,
       golsayisi: career.golsayisi,
       asistsayisi: career.asistsayisi,
-      basari: starTotal(season),
+      basari: coachStarTotal(season),
     });
-    return { items, colors: cupClubColors(merged) };
+    return { items, colors: clubColorMap(merged) };
   });
   const cup = leagues().get(career.lig)?.ulusalKupa ?? '';
   return (
@@ -218,7 +175,7 @@ export function CountryCupSelectionPage({ career, season }: CountryCupSelectionP
       colorMap={wheel.colors}
       kind="label"
       showResult={(r) => {
-        const team = season.teams.get(r.label) ?? season.extrateams.get(r.label);
+        const team = findClub(r.label, season);
         void showResultDialog(
           buildTextResultDialog(r.label, team?.backgroundColor ?? 0xff9e9e9e, {
             color: team?.textColor,

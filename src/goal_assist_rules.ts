@@ -2,32 +2,33 @@
 // written as slices (label, slots, colour); a repeated label fills adjacent
 // slots, so the painter draws it as one larger slice.
 import type { Color } from './arkaplanHesaplamalari/renk';
+import { materialColor } from './arkaplanHesaplamalari/material_colors';
 import { goalGroup, assistGroup } from './rating_update';
 import { leagues } from './arkaplanHesaplamalari/team_data';
 
 /** The shades of the standard palette the two wheels use. */
 export const shade = {
-  red900: 0xffb71c1c,
-  red800: 0xffc62828,
-  red700: 0xffd32f2f,
-  red500: 0xfff44336,
-  orange900: 0xffe65100,
-  orange800: 0xffef6c00,
-  orange700: 0xfff57c00,
-  orange600: 0xfffb8c00,
-  orange500: 0xffff9800,
-  yellow900: 0xfff57f17,
-  yellow800: 0xfff9a825,
-  yellow700: 0xfffbc02d,
-  yellow600: 0xfffdd835,
-  yellow500: 0xffffeb3b,
-  yellow400: 0xffffee58,
-  green300: 0xff81c784,
-  green400: 0xff66bb6a,
-  green500: 0xff4caf50,
-  green600: 0xff43a047,
-  green800: 0xff2e7d32,
-  grey500: 0xff9e9e9e,
+  red900: materialColor('red 900'),
+  red800: materialColor('red 800'),
+  red700: materialColor('red 700'),
+  red500: materialColor('red 500'),
+  orange900: materialColor('orange 900'),
+  orange800: materialColor('orange 800'),
+  orange700: materialColor('orange 700'),
+  orange600: materialColor('orange 600'),
+  orange500: materialColor('orange 500'),
+  yellow900: materialColor('yellow 900'),
+  yellow800: materialColor('yellow 800'),
+  yellow700: materialColor('yellow 700'),
+  yellow600: materialColor('yellow 600'),
+  yellow500: materialColor('yellow 500'),
+  yellow400: materialColor('yellow 400'),
+  green300: materialColor('green 300'),
+  green400: materialColor('green 400'),
+  green500: materialColor('green 500'),
+  green600: materialColor('green 600'),
+  green800: materialColor('green 800'),
+  grey500: materialColor('grey 500'),
 } as const satisfies Record<string, Color>;
 
 export type Slice = readonly [label: string, slots: number, colour: Color];

@@ -143,6 +143,32 @@ function useTimeoutSlot() {
   };
 }
 
+/**
+ * The wheels' results ('' while a wheel has none), as state for the view and as
+ * a ref for the stop handlers; `onAllDone` runs shortly after the last result.
+ */
+function useWheelResults(n: number, onAllDone: (results: readonly string[]) => void) {
+  const [results, setResults] = useState<string[]>(() => Array(n).fill(''));
+  const ref = useRef(results);
+  const mounted = useMounted();
+  const dialogTimer = useTimeoutSlot();
+  const set = (next: string[]) => {
+    ref.current = next;
+    setResults(next);
+  };
+  const record = (i: number, value: string) => {
+    const next = [...ref.current];
+    next[i] = value;
+    set(next);
+    if (allWheelsDone(next)) {
+      dialogTimer.set(() => {
+        if (mounted.current) onAllDone(next);
+      }, DIALOG_DELAY_MS);
+    }
+  };
+  return { results, ref, set, record, clearDialog: dialogTimer.clear };
+}
+
 function Gap({ h }: { h: number }) {
   return <div style={{ height: h, flex: 'none' }} />;
 }
@@ -212,10 +238,6 @@ export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, exclud
     const wheel = buildLeagueWheel(world, { reyting, ulke, excluded, countExcludedInN: true });
     return { segments: leagueSegments(wheel), colors: leagueColors(world, wheel) };
   });
-  const [selectedLeagues, setSelectedLeagues] = useState<string[]>(() => Array(WHEEL_COUNT).fill(''));
-  const selectedRef = useRef(selectedLeagues);
-  const mounted = useMounted();
-  const dialogTimer = useTimeoutSlot();
 
   const showLeagueResultsDialog = (keys: readonly string[]) => {
     const world = leagues();
@@ -233,25 +255,20 @@ export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, exclud
     );
   };
 
+  const { results: selectedLeagues, ref: selectedRef, set: setSelected, record, clearDialog } = useWheelResults(
+    WHEEL_COUNT,
+    showLeagueResultsDialog,
+  );
+
   useWheelStops(wheels, (i) => {
     const n = segments.length;
     if (n === 0) return;
-    const next = [...selectedRef.current];
-    next[i] = segments[pickIndex(wheels[i].value, n)];
-    selectedRef.current = next;
-    setSelectedLeagues(next);
-    if (allWheelsDone(next)) {
-      dialogTimer.set(() => {
-        if (mounted.current) showLeagueResultsDialog(next);
-      }, DIALOG_DELAY_MS);
-    }
+    record(i, segments[pickIndex(wheels[i].value, n)]);
   });
 
   const spinWheels = () => {
-    dialogTimer.clear();
-    const cleared = Array<string>(WHEEL_COUNT).fill('');
-    selectedRef.current = cleared;
-    setSelectedLeagues(cleared);
+    clearDialog();
+    setSelected(Array<string>(WHEEL_COUNT).fill(''));
     for (const w of wheels) w.spin('standard', random.nextDouble());
   };
 
@@ -341,23 +358,13 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
     const colorMaps = leagueKeys.map((k, i) => clubColors(clubMapsOf(world, k).teams, values[i]));
     return { wheelValues: values, wheelColors: colorMaps };
   });
-  const [selectedTeams, setSelectedTeams] = useState<string[]>(() => Array(n).fill(''));
-  const selectedRef = useRef(selectedTeams);
   const [chosen, setChosen] = useState<{ team: string; wheel: number } | null>(null);
   const [showOffers, setShowOffers] = useState(false);
   const [isDrawing, setIsDrawing] = useState(false);
   const drawingRef = useRef(false);
   const drawTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const drawEnd = useTimeoutSlot();
-  const dialogTimer = useTimeoutSlot();
   const mounted = useMounted();
-
-  const offers = offersOf(selectedTeams);
-
-  const setSelected = (next: string[]) => {
-    selectedRef.current = next;
-    setSelectedTeams(next);
-  };
 
   const stopDrawTimer = () => {
     if (drawTimer.current !== null) clearInterval(drawTimer.current);
@@ -399,20 +406,19 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
     );
   };
 
+  const { results: selectedTeams, ref: selectedRef, set: setSelected, record, clearDialog } = useWheelResults(
+    n,
+    showOffersDialog,
+  );
+  const offers = offersOf(selectedTeams);
+
   useWheelStops(wheels, (i) => {
     const list = wheelValues[i];
-    const next = [...selectedRef.current];
-    next[i] = list.length === 0 ? NO_CLUB : list[pickIndex(wheels[i].value, list.length)];
-    setSelected(next);
-    if (allWheelsDone(next)) {
-      dialogTimer.set(() => {
-        if (mounted.current) showOffersDialog(next);
-      }, DIALOG_DELAY_MS);
-    }
+    record(i, list.length === 0 ? NO_CLUB : list[pickIndex(wheels[i].value, list.length)]);
   });
 
   const spinWheels = () => {
-    dialogTimer.clear();
+    clearDialog();
     setShowOffers(false);
     setChosen(null);
     const next = Array<string>(n).fill('');

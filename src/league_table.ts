@@ -356,7 +356,7 @@ export function parentClubPromotionText(eskiTakim: string, moves: ClubMoves): st
   return '';
 }
 
-// ---- The career's division, shared by the champion, placing and play-off wheels ----
+// ---- The career's division, shared by the champion, placing, play-off and cup wheels ----
 
 /** The division the career's club plays in: the second when it is listed there. */
 export function divisionMapOf(takim: string, season: Pick<InSeason, 'teams' | 'extrateams'>): ClubMap {
@@ -373,6 +373,34 @@ export function coachStarTotal(season: InSeason): number {
   return (
     (season.macPerformansiPuani ?? 0) + (season.takimYonetimiPuani ?? 0) + (season.takimTransferleriPuani ?? 0) + (season.altyapiPuani ?? 0)
   );
+}
+
+// The league title and the domestic cup give the career's own club one bonus.
+const PLAYER_BONUS_ROWS: ReadonlyArray<readonly [readonly string[], readonly number[]]> = [
+  [['ST', 'LW', 'RW'], [45, 35, 25, 15]],
+  [['CM', 'CDM', 'CAM', 'LM', 'RM'], [25, 20, 15, 10]],
+  [['CB', 'LB', 'RB'], [8, 6, 5, 4]],
+];
+const PLAYER_BONUSES = [30, 20, 15, 10];
+
+/** A player's bonus slices for his own club, from his league goals plus assists S. */
+export function playerChampionBonus(mevki: string, S: number): number {
+  for (const [positions, above] of PLAYER_BONUS_ROWS) {
+    if (!positions.includes(mevki)) continue;
+    const i = above.findIndex((t) => S > t);
+    if (i >= 0) return PLAYER_BONUSES[i];
+  }
+  return 5;
+}
+
+const COACH_BONUS: ReadonlyMap<number, number> = new Map([
+  [20, 50], [19, 45], [18, 40], [17, 36], [16, 32], [15, 28], [14, 24], [13, 20], [12, 18],
+  [11, 16], [10, 14], [9, 12], [8, 10], [7, 8], [6, 6], [5, 4], [4, 0],
+]);
+
+/** A coach's bonus slices for his own club, by the season's star total. */
+export function coachChampionBonus(basari: number): number {
+  return COACH_BONUS.get(basari) ?? 5;
 }
 
 export function findClub(name: string, season: Pick<InSeason, 'teams' | 'extrateams'>): TeamInfo | undefined {

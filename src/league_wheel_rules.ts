@@ -6,7 +6,7 @@
 // wheel applies afterwards (the club the player leaves: `EskiTakim`, else
 // `sezonBasiTakim`), so a league that gets a slice always offers a club.
 import type { CareerState, InSeason } from './kart/career_state';
-import { emptyCareer, emptyInSeason } from './kart/career_state';
+import { type CareerKey, carriedSeason, onlyValues } from './season_hand_on';
 import type { ClubMap, LeagueInfo, TeamInfo } from './arkaplanHesaplamalari/team_data';
 import type { WheelColors } from './arkaplanHesaplamalari/wheelpainter';
 import { tr } from './platform/localization';
@@ -230,8 +230,6 @@ export function nextPageAfterClub(S: number, kiralik: boolean): NextPageRule {
   return { page: 'contract' };
 }
 
-type CareerKey = keyof CareerState;
-
 // The career values the league goals wheel (and, less the contract, the
 // contract wheel) receives.
 const GOALS_PAGE_VALUES: readonly CareerKey[] = [
@@ -251,14 +249,6 @@ const COACH_PAGE_VALUES: readonly CareerKey[] = [
   'AvrupaSuperKupa', 'MilliTakim', 'ilkReyting', 'formaNumarasi', 'LigSeviyesi', 'soyisim', 'slot',
 ];
 
-/** A career holding only the given values; everything else at its neutral default. */
-function onlyValues(career: CareerState, keys: readonly CareerKey[]): CareerState {
-  const out = emptyCareer();
-  const target = out as unknown as Record<CareerKey, unknown>;
-  for (const k of keys) target[k] = career[k];
-  return out;
-}
-
 export interface ChosenClub {
   takim: string;
   lig: string;
@@ -276,17 +266,11 @@ export interface HandOn {
 export function handOnAfterClub(career: CareerState, season: InSeason, chosen: ChosenClub): HandOn {
   const rule = nextPageAfterClub(career.SezonSayisi, career.kiralik);
   const withClub = { ...career, takim: chosen.takim, lig: chosen.lig };
-  // The season values every next page takes; the coach star scores and the
-  // play-off band belong to later pages of the season.
-  const nextSeason: InSeason = {
-    ...emptyInSeason(),
+  const nextSeason = carriedSeason(season, {
     teams: chosen.teams,
     extrateams: chosen.extrateams,
     baslangicReytingi: season.baslangicReytingi,
-    sezonBasiTakim: season.sezonBasiTakim,
-    sezonBasiLig: season.sezonBasiLig,
-    oynananTurnuva: season.oynananTurnuva ?? '',
-  };
+  });
   if (rule.page === 'coach') return { page: 'coach', career: onlyValues(withClub, COACH_PAGE_VALUES), season: nextSeason };
   const next = onlyValues(withClub, GOALS_PAGE_VALUES);
   if (rule.page === 'contract') next.SozlesmeSuresi = 0; // the contract wheel draws it

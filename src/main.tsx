@@ -27,8 +27,9 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function start() {
+  const params = new URLSearchParams(location.search);
   applySeedFromUrl(location.search);
-  if (new URLSearchParams(location.search).get('ads') === 'fail') setLocalAdsFailing(true);
+  if (params.get('ads') === 'fail') setLocalAdsFailing(true);
 
   // Without IndexedDB (blocked storage, some private modes) the game still runs, but cannot keep careers.
   let prefs: Preferences;
@@ -64,7 +65,7 @@ async function start() {
   if (storageMissing) {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
   }
-  if (new URLSearchParams(location.search).has('testPage')) {
+  if (params.has('testPage')) {
     await ensureWorldLoaded();
     const testPage = await testPageFromUrl(location.search);
     queueMicrotask(() => appNavigator().replaceAll(testPage));

@@ -49,25 +49,26 @@ export interface PlayOffProps {
 }
 
 export function PlayOff({ career, season, ikinciLigSiralama }: PlayOffProps) {
-  const [wheel] = useState(() => {
+  // With no weight at all, every club gets one slot.
+  const segmentsNow = () => {
     const slots = buildPlayOffSlots(ikinciLigSiralama, season);
+    return slots.length > 0 ? slots : ikinciLigSiralama;
+  };
+  const [wheel] = useState(() => {
     const colorMap: ColorMap = new Map(
       ikinciLigSiralama.flatMap((name) => {
         const t = findClub(name, season);
         return t ? [[name, { background: t.backgroundColor, text: t.textColor }] as const] : [];
       }),
     );
-    return { segments: slots.length > 0 ? slots : ikinciLigSiralama, colorMap };
+    return { segments: segmentsNow(), colorMap };
   });
 
   return (
     <StandardWheelPage
       title={tr('Play-Off')}
       segments={wheel.segments}
-      rebuildSegments={() => {
-        const slots = buildPlayOffSlots(ikinciLigSiralama, season);
-        return slots.length > 0 ? slots : ikinciLigSiralama;
-      }}
+      rebuildSegments={segmentsNow}
       colorMap={wheel.colorMap}
       kind="label"
       testId="play-off-wheel"

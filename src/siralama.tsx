@@ -2,6 +2,7 @@
 // club's strength and the player's season (or the coach's stars) point to.
 import { useState } from 'react';
 import { type Color, WHITE } from './arkaplanHesaplamalari/renk';
+import { materialColor } from './arkaplanHesaplamalari/material_colors';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
 import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
@@ -70,14 +71,14 @@ export function buildPlacingRanges(division: ClubMap, c: PlacingContext): { rang
   return { ranges, maxSiralama: n };
 }
 
-const GREEN_900: Color = 0xff1b5e20;
-const GREEN_100: Color = 0xffc8e6c9;
-const YELLOW_500: Color = 0xffffeb3b;
-const YELLOW_900: Color = 0xfff57f17;
-const ORANGE_500: Color = 0xffff9800;
-const ORANGE_900: Color = 0xffe65100;
-const RED_500: Color = 0xfff44336;
-const RED_900: Color = 0xffb71c1c;
+const GREEN_900 = materialColor('green 900');
+const GREEN_100 = materialColor('green 100');
+const YELLOW_500 = materialColor('yellow 500');
+const YELLOW_900 = materialColor('yellow 900');
+const ORANGE_500 = materialColor('orange 500');
+const ORANGE_900 = materialColor('orange 900');
+const RED_500 = materialColor('red 500');
+const RED_900 = materialColor('red 900');
 
 function blend(c1: Color, c2: Color, x: number): Color {
   let out = 0;

@@ -4,9 +4,10 @@ import { WHITE, BLACK, type Color } from './arkaplanHesaplamalari/renk';
 import type { World } from './arkaplanHesaplamalari/team_data';
 import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
 import { shuffledBigClubs } from './continental_qualification';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from './kart/career_state';
+import { type CareerState, type InSeason, emptyInSeason } from './kart/career_state';
 import { tr } from './platform/localization';
 import type { Random } from './platform/random';
+import { type CareerKey, carriedSeason, onlyValues as only } from './season_hand_on';
 import { remainingYears } from './sozlesme_rules';
 
 /** The wheel's option labels (translation keys). */
@@ -121,8 +122,6 @@ export interface TransferOutcome {
   season: InSeason;
 }
 
-type CareerKey = keyof CareerState;
-
 const IDENTITY: readonly CareerKey[] = [
   'slot', 'isim', 'soyisim', 'mevki', 'reyting', 'profile_image', 'ulke', 'kita',
   'HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ', 'formaNumarasi', 'ilkReyting',
@@ -155,13 +154,6 @@ const RETIRING: readonly CareerKey[] = [
   'AvrupaSuperKupa', ...NATIONAL,
 ];
 
-/** A career holding only the given values of `from`; everything else at its neutral default. */
-function only(from: CareerState, keys: readonly CareerKey[]): CareerState {
-  const out = emptyCareer() as unknown as Record<CareerKey, unknown>;
-  for (const k of keys) out[k] = from[k];
-  return out as unknown as CareerState;
-}
-
 /**
  * What accepting `label` hands on, or null for a label that is no option.
  * Computed from the page's inputs alone; `random` orders the retirement card's
@@ -187,15 +179,7 @@ export function transferOutcome(label: string, career: CareerState, season: InSe
       EskiLig: '',
       EskiTakim: career.takim,
     };
-    const nextSeason: InSeason = {
-      ...emptyInSeason(),
-      teams: season.teams,
-      extrateams: season.extrateams,
-      baslangicReytingi: career.reyting,
-      oynananTurnuva: season.oynananTurnuva ?? '',
-      sezonBasiTakim: season.sezonBasiTakim,
-      sezonBasiLig: season.sezonBasiLig,
-    };
+    const nextSeason = carriedSeason(season, { teams: season.teams, extrateams: season.extrateams, baslangicReytingi: career.reyting });
     if (stay && S > 25) return { page: 'TdMacPerformansiSelectionPage', career: only(staying, COACH_STAY), season: nextSeason };
     if (extend) {
       return {
@@ -223,13 +207,8 @@ export function transferOutcome(label: string, career: CareerState, season: InSe
     return {
       page: 'LeagueSelectionPageTekCark',
       career: next,
-      season: {
-        ...emptyInSeason(),
-        baslangicReytingi: career.reyting,
-        oynananTurnuva: season.oynananTurnuva ?? '',
-        sezonBasiTakim: season.sezonBasiTakim,
-        sezonBasiLig: season.sezonBasiLig,
-      },
+      // The league wheel draws the new league, so no club maps yet.
+      season: carriedSeason(season, { teams: new Map(), extrateams: new Map(), baslangicReytingi: career.reyting }),
     };
   }
   return null;

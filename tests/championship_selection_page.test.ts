@@ -3,11 +3,9 @@ import {
   type ChampionContext,
   buildChampionList,
   championSlots,
-  coachChampionBonus,
-  playerChampionBonus,
   ratingAfterChampion,
 } from '../src/championship_selection_page';
-import { divisionMapOf } from '../src/league_table';
+import { coachChampionBonus, divisionMapOf, playerChampionBonus } from '../src/league_table';
 import { club, clubs } from './fixtures/league';
 
 const player: ChampionContext = {

@@ -4,10 +4,9 @@ import { bosSezonKaydi } from '../src/arkaplanHesaplamalari/sezon_data';
 import {
   type CupBonusInput,
   buildCupWheelItems,
-  coachCupBonus,
   cupNextPage,
-  playingCupBonus,
 } from '../src/country_cup_selection_page';
+import { coachChampionBonus as coachCupBonus, playerChampionBonus as playingCupBonus } from '../src/league_table';
 import { BIG_CLUBS } from '../src/continental_qualification';
 import { type CareerState, type InSeason, emptyCareer } from '../src/kart/career_state';
 import { initLocalization } from '../src/platform/localization';

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/kart/career_state';
-import { ManualClock, setDefaultClock } from '../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../src/platform/dialogs';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { setLogSink } from '../src/platform/log';
 import { InterstitialAdManager } from '../src/reklamKodlari/ad_manager';
+import { closeResultAndProceed, pageTestHooks, spinAndStop, testClock, withDialogs } from './helpers/pages';
 
 const received: Array<{ page: string; career: CareerState; season?: InSeason }> = [];
 const stub = (page: string) => (p: { career: CareerState; season?: InSeason }) => {
@@ -21,7 +19,6 @@ vi.mock('../src/td/td_mac_performansi', () => ({ TdMacPerformansiSelectionPage: 
 
 const { Transfer } = await import('../src/transfer');
 
-let clock: ManualClock;
 let loads: number;
 
 /** Each new generator replays the next script: the transfer page's first, then the extension page's. */
@@ -32,11 +29,8 @@ function scripts(...list: number[][]) {
 /** u that stops the wheel in the middle of slot i of n. */
 const slot = (i: number, n: number) => (n - 1 - i + 0.5) / n;
 
+pageTestHooks();
 beforeEach(() => {
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink(() => {});
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
   loads = 0;
   vi.spyOn(InterstitialAdManager.instance, 'loadInterstitialAd').mockImplementation(() => void loads++);
   const teams = new Map([['Club', new TeamInfo(0, 0, 70, 80, 50, 10)]]);
@@ -47,11 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
   forgetWorldForTests();
   vi.restoreAllMocks();
   received.length = 0;
@@ -63,23 +52,12 @@ const player = (over: Partial<CareerState> = {}): CareerState => ({
 const season: InSeason = { ...emptyInSeason(), sezonBasiTakim: 'Club', sezonBasiLig: 'L' };
 
 function page(career: CareerState) {
-  return (
-    <>
-      <Transfer career={career} season={season} />
-      <DialogHost />
-    </>
-  );
+  return withDialogs(<Transfer career={career} season={season} />);
 }
 const picked = () => screen.getByTestId('wheel-stack').dataset.picked;
 
-function spinToStop() {
-  fireEvent.click(screen.getByTestId('spin-button'));
-  act(() => clock.advance(4100));
-}
-function closeDialogAndProceed() {
-  fireEvent.click(screen.getByTestId('dialog-barrier'));
-  fireEvent.click(screen.getByTestId('proceed-button'));
-}
+/** The transfer wheel turns for four seconds. */
+const spinToStop = () => spinAndStop(4100);
 
 test('the wheel turns for four seconds and shows the picked option in its own colours', () => {
   // Season 10, one year left, fitting: stay 0–6, extend 7–10, transfer 11–19.
@@ -89,16 +67,16 @@ test('the wheel turns for four seconds and shows the picked option in its own co
   expect(screen.getByTestId('contract-line').textContent).toBe('Kalan Sözleşme Süresi: 1 Yıl');
 
   fireEvent.click(screen.getByTestId('spin-button'));
-  act(() => clock.advance(3900));
+  act(() => testClock().advance(3900));
   expect(picked()).toBe('');
   expect(screen.queryByTestId('proceed-button')).toBeNull();
-  act(() => clock.advance(200));
+  act(() => testClock().advance(200));
   expect(picked()).toBe('Transfer');
   const text = screen.getByTestId('result-dialog').querySelector('.result-dialog-text') as HTMLElement;
   expect(text.textContent).toBe('Transfer');
   expect([text.style.fontSize, text.style.fontWeight, text.style.color]).toEqual(['40px', '800', 'rgb(0, 0, 0)']);
 
-  closeDialogAndProceed();
+  closeResultAndProceed();
   expect(received.at(-1)).toMatchObject({ page: 'LeagueSelectionPageTekCark', career: { TransferDurumu: 'Transfer', EskiTakim: 'Club' } });
 });
 
@@ -107,14 +85,13 @@ test('an extension goes through the extension wheel, which adds its years to wha
   scripts([slot(8, 20)], [slot(10, 14)]);
   render(page(player()));
   spinToStop();
-  closeDialogAndProceed();
+  closeResultAndProceed();
 
   expect(screen.getByTestId('sozlesme-uzatma-page')).toBeTruthy();
   expect(screen.getByTestId('contract-line').textContent).toBe('Kalan Sözleşme Süresi: 1 Yıl');
-  fireEvent.click(screen.getByTestId('spin-button'));
-  act(() => clock.advance(2100));
+  spinAndStop();
   expect(screen.getByTestId('result-dialog').textContent).toBe('4');
-  closeDialogAndProceed();
+  closeResultAndProceed();
 
   expect(received.at(-1)).toMatchObject({
     page: 'GoalSelectionPage',
@@ -131,7 +108,7 @@ test('retiring draws the card\'s values once, at "İlerle", and keeps them throu
   spinToStop();
   expect(picked()).toBe('Emekli Ol');
   expect(received).toHaveLength(0);
-  closeDialogAndProceed();
+  closeResultAndProceed();
   view.rerender(page({ ...career }));
   view.rerender(page({ ...career }));
 
@@ -146,7 +123,7 @@ test('a coach sees no contract line and only stay or transfer', () => {
   expect(screen.queryByTestId('contract-line')).toBeNull();
   spinToStop();
   expect(picked()).toBe('Takımda Kal');
-  closeDialogAndProceed();
+  closeResultAndProceed();
   expect(received.at(-1)?.page).toBe('TdMacPerformansiSelectionPage');
 });
 

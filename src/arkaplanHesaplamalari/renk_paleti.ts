@@ -2,6 +2,7 @@
 // few points through orange and yellow to green for many; yellow rows carry
 // black text. The champions cup and the two smaller cups each own a table.
 import { type Color, BLACK, WHITE } from './renk';
+import { type ColorName, materialColor } from './material_colors';
 
 export interface SliceColors {
   background: Color;
@@ -9,27 +10,27 @@ export interface SliceColors {
 }
 
 function pointsPalette(): Map<string, SliceColors> {
-  const rows: [string, Color, Color][] = [
-    ['3-4', 0xffd32f2f, WHITE], // red 700
-    ['5-6', 0xfff44336, WHITE], // red 500
-    ['7-8', 0xffe65100, WHITE], // orange 900
-    ['7-10', 0xfff44336, WHITE], // red 500
-    ['9-10', 0xfff57c00, WHITE], // orange 700
-    ['11-12', 0xfffbc02d, BLACK], // yellow 700
-    ['11-14', 0xffe65100, WHITE], // orange 900
-    ['13-14', 0xffffeb3b, BLACK], // yellow 500
-    ['15', 0xfff9a825, BLACK], // yellow 800
-    ['16', 0xffffeb3b, BLACK], // yellow
-    ['17', 0xff4caf50, WHITE], // green 500
-    ['18', 0xff43a047, WHITE], // green 600
-    ['19', 0xff388e3c, WHITE], // green 700
-    ['20', 0xff2e7d32, WHITE], // green 800
-    ['15-17', 0xffffeb3b, BLACK], // yellow
-    ['18-20', 0xff4caf50, WHITE], // green 500
-    ['15-20', 0xff4caf50, WHITE], // green 500
-    ['21-24', 0xff1b5e20, WHITE], // green 900
+  const rows: [string, ColorName, Color][] = [
+    ['3-4', 'red 700', WHITE],
+    ['5-6', 'red 500', WHITE],
+    ['7-8', 'orange 900', WHITE],
+    ['7-10', 'red 500', WHITE],
+    ['9-10', 'orange 700', WHITE],
+    ['11-12', 'yellow 700', BLACK],
+    ['11-14', 'orange 900', WHITE],
+    ['13-14', 'yellow 500', BLACK],
+    ['15', 'yellow 800', BLACK],
+    ['16', 'yellow', BLACK],
+    ['17', 'green 500', WHITE],
+    ['18', 'green 600', WHITE],
+    ['19', 'green 700', WHITE],
+    ['20', 'green 800', WHITE],
+    ['15-17', 'yellow', BLACK],
+    ['18-20', 'green 500', WHITE],
+    ['15-20', 'green 500', WHITE],
+    ['21-24', 'green 900', WHITE],
   ];
-  return new Map(rows.map(([label, background, text]) => [label, { background, text }]));
+  return new Map(rows.map(([label, background, text]) => [label, { background: materialColor(background), text }]));
 }
 
 export const clWheelColors: ReadonlyMap<string, SliceColors> = pointsPalette();

@@ -319,16 +319,13 @@ export interface StandardWheelPageProps extends WheelPageOptions {
 /** A whole single-wheel page: the standard view until the player proceeds, then `next` in its place. */
 export function StandardWheelPage(props: StandardWheelPageProps) {
   const { title, colorMap, next, showResult, proceedVisible, extraControls, gaps, onBack, testId } = props;
-  const colorsRef = useRef(colorMap);
-  colorsRef.current = colorMap;
-  const showRef = useRef(showResult);
-  showRef.current = showResult;
+  // useWheelPage keeps the options of the latest render, so this closure sees the current props.
   const wheel = useWheelPage({
     ...props,
     onStop: (r, random) => {
       props.onStop?.(r, random);
-      if (showRef.current) return showRef.current(r);
-      const bg = backgroundOf(colorsRef.current, r.label);
+      if (showResult) return showResult(r);
+      const bg = backgroundOf(colorMap, r.label);
       const kind = props.kind ?? 'number';
       void showResultDialog(kind === 'number' ? buildValueResultDialog(r.value, bg) : buildTextResultDialog(r.label, bg));
     },

@@ -1,6 +1,7 @@
 // Wheel drawing: the pick rule, the end angles of a spin and the four canvas
 // painters. A painter redraws itself from its rotation source on every
-// animation frame through a ref, so a turning wheel causes no React render.
+// animation frame through a ref, so a turning wheel causes no React render;
+// its slices and colours are worked out at render, so a frame only draws.
 //
 //   <WheelPainter items={segments} colorMap={colors} rotation={wheel.rotation} />
 //
@@ -96,6 +97,29 @@ export function mergeSlices(items: readonly string[]): Array<[label: string, swe
   return [...sweeps];
 }
 
+/** A slice ready to paint: its sweep and the CSS texts of its two colours. */
+export interface PaintSlice {
+  label: string;
+  sweep: number;
+  fill: string;
+  textFill: string;
+}
+
+/**
+ * The slices of a list with their colours resolved. The components build them
+ * once per render, so a frame of a spin only draws; `merge` false keeps one
+ * slice per entry (the card maker's wheel).
+ */
+export function paintSlices(items: readonly string[], colorMap: ColorMap, merge = true): PaintSlice[] {
+  const sweeps: Array<[string, number]> = merge ? mergeSlices(items) : items.map((label) => [label, TWO_PI / items.length]);
+  return sweeps.map(([label, sweep]) => ({
+    label,
+    sweep,
+    fill: cssColor(backgroundOf(colorMap, label)),
+    textFill: cssColor(textColorOf(colorMap, label)),
+  }));
+}
+
 // ---------------------------------------------------------------- fonts
 
 export const LABEL_FONT_FAMILY = 'ABeeZee';
@@ -123,12 +147,41 @@ export function wheelFontsReady(): Promise<void> {
 
 export type Ctx = CanvasRenderingContext2D;
 
+/** Centre and radius of the disc in a paint area, `inset` inside the smaller half side. */
+function disc(width: number, height: number, inset = 0): { cx: number; cy: number; R: number } {
+  return { cx: width / 2, cy: height / 2, R: Math.min(width / 2, height / 2) - inset };
+}
+
 function sector(ctx: Ctx, cx: number, cy: number, r: number, start: number, sweep: number) {
   ctx.beginPath();
   ctx.moveTo(cx, cy);
   ctx.arc(cx, cy, r, start, start + sweep, false);
   ctx.closePath();
   ctx.fill();
+}
+
+function strokeCircle(ctx: Ctx, cx: number, cy: number, r: number, style: string, lineWidth: number) {
+  ctx.strokeStyle = style;
+  ctx.lineWidth = lineWidth;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, TWO_PI);
+  ctx.stroke();
+}
+
+// Adds the radius at `angle` to the current path.
+function radiusLine(ctx: Ctx, cx: number, cy: number, R: number, angle: number) {
+  ctx.moveTo(cx, cy);
+  ctx.lineTo(cx + R * Math.cos(angle), cy + R * Math.sin(angle));
+}
+
+// A label written along the radius at `angle`, starting `x` from the centre.
+function radialLabel(ctx: Ctx, cx: number, cy: number, angle: number, text: string, color: string, x: number) {
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(angle);
+  ctx.fillStyle = color;
+  ctx.fillText(text, x, 0);
+  ctx.restore();
 }
 
 // Layer 2: upright stripes, clipped to the disc. They never turn.
@@ -150,11 +203,7 @@ function paintStripes(ctx: Ctx, width: number, height: number, cx: number, cy: n
 
 // Layers 5 to 7: rim, hub and glyph. They never turn either.
 function paintRimHubGlyph(ctx: Ctx, cx: number, cy: number, R: number) {
-  ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-  ctx.lineWidth = 3;
-  ctx.beginPath();
-  ctx.arc(cx, cy, R, 0, TWO_PI);
-  ctx.stroke();
+  strokeCircle(ctx, cx, cy, R, 'rgba(255,255,255,0.8)', 3);
 
   ctx.fillStyle = '#fff';
   ctx.beginPath();
@@ -177,7 +226,7 @@ export interface StaticWheelLayers {
 
 /** Renders the still layers at device resolution; null where no canvas can be made. */
 export function makeStaticWheelLayers(width: number, height: number, dpr: number): StaticWheelLayers | null {
-  const R = Math.min(width / 2, height / 2) - 5;
+  const { cx, cy, R } = disc(width, height, 5);
   if (typeof document === 'undefined' || R <= 0) return null;
   const layer = (paint: (ctx: Ctx) => void) => {
     const c = document.createElement('canvas');
@@ -190,8 +239,8 @@ export function makeStaticWheelLayers(width: number, height: number, dpr: number
     paint(ctx);
     return c;
   };
-  const stripes = layer((ctx) => paintStripes(ctx, width, height, width / 2, height / 2, R));
-  const top = layer((ctx) => paintRimHubGlyph(ctx, width / 2, height / 2, R));
+  const stripes = layer((ctx) => paintStripes(ctx, width, height, cx, cy, R));
+  const top = layer((ctx) => paintRimHubGlyph(ctx, cx, cy, R));
   return stripes && top ? { stripes, top } : null;
 }
 
@@ -208,17 +257,25 @@ export function paintStandardWheel(
   colorMap: ColorMap,
   still?: StaticWheelLayers | null,
 ): void {
-  if (items.length === 0 || width <= 0 || height <= 0) return;
-  const R = Math.min(width / 2, height / 2) - 5;
+  drawStandardWheel(ctx, width, height, paintSlices(items, colorMap), rotation, still);
+}
+
+function drawStandardWheel(
+  ctx: Ctx,
+  width: number,
+  height: number,
+  slices: readonly PaintSlice[],
+  rotation: number,
+  still?: StaticWheelLayers | null,
+): void {
+  if (slices.length === 0 || width <= 0 || height <= 0) return;
+  const { cx, cy, R } = disc(width, height, 5);
   if (R <= 0) return;
-  const cx = width / 2;
-  const cy = height / 2;
-  const slices = mergeSlices(items);
 
   // 1. slices
   let s = rotation;
-  for (const [label, sweep] of slices) {
-    ctx.fillStyle = cssColor(backgroundOf(colorMap, label));
+  for (const { fill, sweep } of slices) {
+    ctx.fillStyle = fill;
     sector(ctx, cx, cy, R, s, sweep);
     s += sweep;
   }
@@ -232,14 +289,9 @@ export function paintStandardWheel(
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
   let t = 0;
-  for (const [label, sweep] of slices) {
+  for (const { label, sweep, textFill } of slices) {
     const w = ctx.measureText(label).width;
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.rotate(rotation + t + sweep / 2);
-    ctx.fillStyle = cssColor(textColorOf(colorMap, label));
-    ctx.fillText(label, 0.75 * R - 0.7 * w, 0);
-    ctx.restore();
+    radialLabel(ctx, cx, cy, rotation + t + sweep / 2, label, textFill, 0.75 * R - 0.7 * w);
     t += sweep;
   }
 
@@ -248,10 +300,9 @@ export function paintStandardWheel(
   ctx.lineWidth = 0.5;
   ctx.beginPath();
   let u = 0;
-  for (const [, sweep] of slices) {
+  for (const { sweep } of slices) {
     u += sweep;
-    ctx.moveTo(cx, cy);
-    ctx.lineTo(cx + R * Math.cos(rotation + u), cy + R * Math.sin(rotation + u));
+    radiusLine(ctx, cx, cy, R, rotation + u);
   }
   ctx.stroke();
 
@@ -272,12 +323,23 @@ export function paintGenericWheel(
   screenWidth: number,
   emptyText: string,
 ): void {
+  drawGenericWheel(ctx, width, height, paintSlices(items, colorMap), rotation, fontSize, screenWidth, emptyText);
+}
+
+function drawGenericWheel(
+  ctx: Ctx,
+  width: number,
+  height: number,
+  slices: readonly PaintSlice[],
+  rotation: number,
+  fontSize: number,
+  screenWidth: number,
+  emptyText: string,
+): void {
   if (width <= 0 || height <= 0) return;
-  const R = Math.min(width / 2, height / 2);
-  const cx = width / 2;
-  const cy = height / 2;
+  const { cx, cy, R } = disc(width, height);
   const unit = screenWidth / 380;
-  if (items.length === 0) {
+  if (slices.length === 0) {
     ctx.fillStyle = cssColor(EMPTY_WHEEL_GREY);
     ctx.beginPath();
     ctx.arc(cx, cy, R, 0, TWO_PI);
@@ -293,30 +355,19 @@ export function paintGenericWheel(
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
   let t = 0;
-  for (const [label, sweep] of mergeSlices(items)) {
-    const known = colorMap.has(label);
-    ctx.fillStyle = cssColor(known ? backgroundOf(colorMap, label) : MISSING_BACKGROUND);
+  for (const { label, sweep, fill, textFill } of slices) {
+    ctx.fillStyle = fill;
     sector(ctx, cx, cy, R, rotation + t, sweep);
     const w = ctx.measureText(label).width;
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.rotate(t + sweep / 2 + rotation);
-    ctx.fillStyle = cssColor(known ? textColorOf(colorMap, label) : WHITE);
-    ctx.fillText(label, 0.7 * R - w / 2, 0);
-    ctx.restore();
+    radialLabel(ctx, cx, cy, t + sweep / 2 + rotation, label, textFill, 0.7 * R - w / 2);
     ctx.strokeStyle = 'rgba(0,0,0,0.5)';
     ctx.lineWidth = unit;
     ctx.beginPath();
-    ctx.moveTo(cx, cy);
-    ctx.lineTo(cx + R * Math.cos(rotation + t), cy + R * Math.sin(rotation + t));
+    radiusLine(ctx, cx, cy, R, rotation + t);
     ctx.stroke();
     t += sweep;
   }
-  ctx.strokeStyle = '#fff';
-  ctx.lineWidth = 2 * unit;
-  ctx.beginPath();
-  ctx.arc(cx, cy, R, 0, TWO_PI);
-  ctx.stroke();
+  strokeCircle(ctx, cx, cy, R, '#fff', 2 * unit);
 }
 
 /** The card-only mode's wheel: one slice per entry, no merging. */
@@ -328,41 +379,31 @@ export function paintWheelr(
   rotation: number,
   colorMap: ColorMap,
 ): void {
+  drawWheelr(ctx, width, height, paintSlices(items, colorMap, false), rotation);
+}
+
+function drawWheelr(ctx: Ctx, width: number, height: number, slices: readonly PaintSlice[], rotation: number): void {
   if (width <= 0 || height <= 0) return;
-  const R = Math.min(width / 2, height / 2);
-  const cx = width / 2;
-  const cy = height / 2;
-  const n = items.length;
+  const { cx, cy, R } = disc(width, height);
+  const n = slices.length;
   if (n > 0) {
-    const sweep = TWO_PI / n;
     ctx.font = '700 12px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     let t = 0;
-    for (const label of items) {
-      const known = colorMap.has(label);
-      ctx.fillStyle = cssColor(known ? backgroundOf(colorMap, label) : MISSING_BACKGROUND);
+    for (const { label, sweep, fill, textFill } of slices) {
+      ctx.fillStyle = fill;
       sector(ctx, cx, cy, R, rotation + t, sweep);
-      ctx.save();
-      ctx.translate(cx, cy);
-      ctx.rotate(rotation + t + Math.PI / n);
-      ctx.fillStyle = cssColor(known ? textColorOf(colorMap, label) : WHITE);
-      ctx.fillText(label, R - 30, 0);
-      ctx.restore();
+      radialLabel(ctx, cx, cy, rotation + t + Math.PI / n, label, textFill, R - 30);
       t += sweep;
       ctx.strokeStyle = '#fff';
       ctx.lineWidth = 0.1;
       ctx.beginPath();
-      ctx.moveTo(cx, cy);
-      ctx.lineTo(cx + R * Math.cos(rotation + t), cy + R * Math.sin(rotation + t));
+      radiusLine(ctx, cx, cy, R, rotation + t);
       ctx.stroke();
     }
   }
-  ctx.strokeStyle = '#fff';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  ctx.arc(cx, cy, R, 0, TWO_PI);
-  ctx.stroke();
+  strokeCircle(ctx, cx, cy, R, '#fff', 1);
 }
 
 /** White triangle with its base on the right edge and its tip at the middle of the left edge. */
@@ -479,6 +520,7 @@ export function WheelPainter({ items, colorMap, rotation, size, testId = 'wheel'
   const W = useScreenWidth();
   const side = size ?? W;
   const still = useRef<{ key: string; layers: StaticWheelLayers | null } | null>(null);
+  const slices = paintSlices(items, colorMap);
   return (
     <PainterCanvas
       width={side}
@@ -488,7 +530,7 @@ export function WheelPainter({ items, colorMap, rotation, size, testId = 'wheel'
       draw={(ctx, w, h, rot, dpr) => {
         const key = `${w}x${h}@${dpr}`;
         if (still.current?.key !== key) still.current = { key, layers: makeStaticWheelLayers(w, h, dpr) };
-        paintStandardWheel(ctx, w, h, items, rot, colorMap, still.current.layers);
+        drawStandardWheel(ctx, w, h, slices, rot, still.current.layers);
       }}
     />
   );
@@ -508,13 +550,14 @@ export interface GenericWheelPainterProps {
 export function GenericWheelPainter({ items, colorMap, rotation, fontSize, size, testId }: GenericWheelPainterProps) {
   const W = useScreenWidth();
   const empty = tr('Takım Yok');
+  const slices = paintSlices(items, colorMap);
   return (
     <PainterCanvas
       width={size}
       height={size}
       rotation={rotation}
       testId={testId}
-      draw={(ctx, w, h, rot) => paintGenericWheel(ctx, w, h, items, rot, colorMap, fontSize, W, empty)}
+      draw={(ctx, w, h, rot) => drawGenericWheel(ctx, w, h, slices, rot, fontSize, W, empty)}
     />
   );
 }
@@ -531,6 +574,7 @@ export interface WheelPainterrProps {
 export function WheelPainterr({ items, colorMap, rotation, size, testId }: WheelPainterrProps) {
   const W = useScreenWidth();
   const side = size ?? W;
+  const slices = paintSlices(items, colorMap, false);
   return (
     <PainterCanvas
       width={side}
@@ -538,7 +582,7 @@ export function WheelPainterr({ items, colorMap, rotation, size, testId }: Wheel
       rotation={rotation}
       testId={testId}
       waitForFonts={false}
-      draw={(ctx, w, h, rot) => paintWheelr(ctx, w, h, items, rot, colorMap)}
+      draw={(ctx, w, h, rot) => drawWheelr(ctx, w, h, slices, rot)}
     />
   );
 }

@@ -1,8 +1,7 @@
 // The main screen: the career slots (last played, the other careers, new,
 // continue, delete), the card modes on newer devices, sharing, the
 // publisher's other apps and, for users in the EEA, the privacy options.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CareerState } from '../kart/career_state';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { settings } from '../settings';
 import { consentChannel, markConsentAnswered } from '../platform/consent';
@@ -37,13 +36,9 @@ import './main_screen.css';
 
 const WHITE_FLAG = '\u{1F3F3}\uFE0F';
 
-/** Translated position name → code, in the form's order. */
-export function buildPositionsMap(): Map<string, string> {
-  return new Map(POSITIONS.map(([name, code]) => [tr(name), code]));
-}
-
-export function reversePositions(positions: ReadonlyMap<string, string>): Map<string, string> {
-  return new Map([...positions].map(([name, code]) => [code, name]));
+/** Position code → its translated name. */
+function positionNames(): Map<string, string> {
+  return new Map(POSITIONS.map(([name, code]) => [code, tr(name)]));
 }
 
 /** The stored country's flag emoji, the white flag when the table has none. */
@@ -52,13 +47,8 @@ export function slotFlag(countryFlags: FlagTable, ulke: string): string {
 }
 
 /** A code the table does not hold is shown as it is. */
-export function positionName(reversed: ReadonlyMap<string, string>, mevki: string): string {
-  return reversed.get(mevki) ?? mevki;
-}
-
-/** The season-end page a continued career opens on; the loaded career already carries its slot, fromSave and league state. */
-export function buildContinuedKart(career: CareerState): ReactNode {
-  return <LazyKart career={{ ...career, fromSave: true }} />;
+export function positionName(names: ReadonlyMap<string, string>, mevki: string): string {
+  return names.get(mevki) ?? mevki;
 }
 
 export async function checkCmpStatus(onAnswer: (eea: boolean) => void): Promise<void> {
@@ -101,50 +91,58 @@ export function shareApp(): void {
 }
 
 // Small icons drawn inline, so the main screen needs no icon font.
+function Svg({ size = 28, style, children }: { size?: number; style?: CSSProperties; children: ReactNode }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style}>
+      {children}
+    </svg>
+  );
+}
+
 function PlayCircle({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <Svg size={size} style={{ flex: 'none' }}>
       <circle cx="12" cy="12" r="11" fill="#4CAF50" />
       <path d="M9.5 7.5v9l7-4.5z" fill="#fff" />
-    </svg>
+    </Svg>
   );
 }
 
 function AddCircleOutline({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <Svg size={size} style={{ flex: 'none' }}>
       <circle cx="12" cy="12" r="9.5" fill="none" stroke="#000" strokeWidth="2" />
       <path d="M12 7v10M7 12h10" stroke="#000" strokeWidth="2" />
-    </svg>
+    </Svg>
   );
 }
 
 function PersonAdd() {
   return (
-    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
+    <Svg>
       <circle cx="10" cy="8" r="4" fill="#fff" />
       <path d="M2 20c0-4 4-6 8-6s8 2 8 6z" fill="#fff" />
       <path d="M19 6v6M16 9h6" stroke="#fff" strokeWidth="2" />
-    </svg>
+    </Svg>
   );
 }
 
 function DeleteForever() {
   return (
-    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
+    <Svg>
       <path d="M6 7h12l-1 14H7z" fill="#F44336" />
       <path d="M4 5h16v2H4zM9 3h6v2H9z" fill="#F44336" />
       <path d="M9.5 11l5 5M14.5 11l-5 5" stroke="#fff" strokeWidth="1.6" />
-    </svg>
+    </Svg>
   );
 }
 
 function Warning() {
   return (
-    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true">
+    <Svg>
       <path d="M12 2L1 21h22z" fill="#c62828" />
       <path d="M11 9h2v6h-2zM11 17h2v2h-2z" fill="#fff" />
-    </svg>
+    </Svg>
   );
 }
 
@@ -219,7 +217,7 @@ function ConfirmDeleteDialog({ slot, summary, flag, close }: {
 interface CareersDialogProps {
   W: number;
   countryFlags: FlagTable;
-  reversedPositions: ReadonlyMap<string, string>;
+  namesOfPositions: ReadonlyMap<string, string>;
   isBusy: () => boolean;
   onNew: (slot: number) => void;
   onContinue: (slot: number) => void;
@@ -291,7 +289,7 @@ function CareerRow({ slot, p }: { slot: number; p: CareersDialogProps }) {
         <span style={{ fontSize: 10 }}>{`${tr('Takım')}: ${s.takim}`}</span>
         <span style={{ fontSize: 10 }}>{`${tr('Sezon')}: ${s.SezonSayisi}`}</span>
         <span style={{ fontSize: 10 }}>{`${tr('Reyting')}: ${s.reyting}`}</span>
-        <span style={{ fontSize: 10 }}>{`${tr('Mevki')}: ${positionName(p.reversedPositions, s.mevki)}`}</span>
+        <span style={{ fontSize: 10 }}>{`${tr('Mevki')}: ${positionName(p.namesOfPositions, s.mevki)}`}</span>
       </div>
       <button type="button" className="icon-button" aria-label={tr('Devam')} data-testid={`continue-${slot}`} onClick={() => p.onContinue(slot)}>
         <PlayCircle size={40} />
@@ -349,8 +347,7 @@ export function AnaEkran() {
   const [isProcessing, setProcessing] = useState(false);
   const [isSdk30OrNewer, setSdk30OrNewer] = useState(false);
   const [countryFlags] = useState(ulkeBayrakTable);
-  const [positionsMap] = useState(buildPositionsMap);
-  const [reversedPositionsMap] = useState(() => reversePositions(positionsMap));
+  const [namesOfPositions] = useState(positionNames);
   const [slots, setSlots] = useState<SlotState[] | null>(null);
   const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(null);
   const [version, setVersion] = useState(0);
@@ -415,7 +412,8 @@ export function AnaEkran() {
     },
     showError: (message) => void showDialog<void>((close) => <ErrorDialog message={message} close={() => close()} />),
     openForm: (slot) => nav.push(<LazyCardYapimi slot={slot} />),
-    openKart: (career) => nav.replace(buildContinuedKart(career)),
+    // The loaded career already carries its slot, fromSave and league state.
+    openKart: (career) => nav.replace(<LazyKart career={career} />),
   };
 
   const showCareersDialog = () => {
@@ -424,7 +422,7 @@ export function AnaEkran() {
         <CareersDialog
           W={screenW}
           countryFlags={countryFlags}
-          reversedPositions={reversedPositionsMap}
+          namesOfPositions={namesOfPositions}
           isBusy={() => busy.current}
           close={() => close()}
           onNew={(slot) => {

@@ -8,7 +8,7 @@
 // opened.
 import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../kart/career_state';
 import { emptyCareer } from '../kart/career_state';
-import { CareerSlotStore, slotField } from '../kart/career_store';
+import { CareerSlotStore, leagueStateKeys, slotField } from '../kart/career_store';
 import { asObject, decodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
@@ -174,8 +174,9 @@ export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string
   // A league state that cannot be read only costs the promotions and
   // relegations since the built-in world: the career still opens.
   try {
-    const teams = readText(prefs, slot, `${lig}_teams_${slot}`);
-    const extrateams = readText(prefs, slot, `${lig}_extrateams_${slot}`);
+    const keys = leagueStateKeys(lig, slot);
+    const teams = readText(prefs, slot, keys.teams);
+    const extrateams = readText(prefs, slot, keys.extrateams);
     if (teams === undefined || extrateams === undefined) return null;
     clubMapFromJson(asObject(decodeJson(teams), 'teams'));
     clubMapFromJson(asObject(decodeJson(extrateams), 'extrateams'));

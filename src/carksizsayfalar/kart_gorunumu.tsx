@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CareerState, InSeason, PhotoFile } from '../kart/career_state';
 import { leagues } from '../arkaplanHesaplamalari/team_data';
 import { cssColor } from '../arkaplanHesaplamalari/renk';
+import { Icon } from '../arkaplanHesaplamalari/icons';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { BackGuard, refuseBack } from '../platform/navigation';
 import { tr } from '../platform/localization';
@@ -12,6 +13,7 @@ import { type Random, newRandom } from '../platform/random';
 import { useScreenWidth } from '../platform/screen';
 import { SpinningWheelPage } from '../team_selection_page';
 import { LeagueSelectionPageTekCark } from '../ligTekCark';
+import { CARD_FONT_FAMILY, DARK_CARD_TEXT, attributeLabelKeys, positionText } from '../kart/kartpozisyon';
 import { photoUrl } from './photo_files';
 import './card_font.css';
 
@@ -79,22 +81,13 @@ export function cardFrameFor(reyting: number): string {
   return 'assets/gold.png';
 }
 
-const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
-  ['GK', 'KL'], ['CB', 'STP'], ['RB', 'SĞB'], ['LB', 'SLB'], ['CDM', 'MDO'], ['CM', 'MO'],
-  ['CAM', 'MOO'], ['RM', 'SĞO'], ['LM', 'SLO'], ['RW', 'SĞK'], ['LW', 'SLK'], ['ST', 'SNT'],
-]);
-
 /** The card's position label, translated; an unknown code is shown as it is. */
 export function positionAbbreviation(mevki: string): string {
-  const key = ABBREVIATIONS.get(mevki);
-  return key === undefined ? mevki : tr(key);
+  return positionText(mevki, 1) || mevki;
 }
 
-const GK_LABELS = ['UÇŞ', 'TPK', 'VUR', 'REF', 'SÜR', 'POZ'];
-const FIELD_LABELS = ['HIZ', 'ŞUT', 'PAS', 'DRI', 'DEF', 'FİZ'];
-
 export function attributeLabels(mevki: string): string[] {
-  return (mevki === 'GK' ? GK_LABELS : FIELD_LABELS).map((k) => tr(k));
+  return attributeLabelKeys(1, mevki).map((k) => tr(k));
 }
 
 /** The first-season career handed to either wheel, with the attributes drawn here. */
@@ -138,9 +131,6 @@ export function firstSeasonValues(career: CareerState): InSeason {
   };
 }
 
-export const CARD_TEXT_COLOR = '#3C3322';
-export const CARD_FONT = "'MyCustomFont', sans-serif";
-
 /**
  * The photo layer of a card W wide: a photo shown whole and never enlarged,
  * the face placeholder covering the box.
@@ -169,7 +159,7 @@ export function CardPhoto({ photo, W, width }: { photo: PhotoFile | null; W: num
   );
 }
 
-const textBase = { position: 'absolute' as const, color: CARD_TEXT_COLOR, fontFamily: CARD_FONT, lineHeight: 1, whiteSpace: 'nowrap' as const };
+const textBase = { position: 'absolute' as const, color: DARK_CARD_TEXT, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, whiteSpace: 'nowrap' as const };
 
 /** The name line at the card's foot. */
 export function CardName({ isim, W }: { isim: string; W: number }) {
@@ -232,7 +222,7 @@ function AttributeRow({ items, W, bottom, cellWidth, fontSize, fontWeight, align
       {items.map((item, i) => (
         <span
           key={i}
-          style={{ minWidth: cellWidth, textAlign: align, color: CARD_TEXT_COLOR, fontFamily: CARD_FONT, lineHeight: 1, fontSize, fontWeight }}
+          style={{ minWidth: cellWidth, textAlign: align, color: DARK_CARD_TEXT, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize, fontWeight }}
         >
           {item}
         </span>
@@ -280,14 +270,6 @@ export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; a
   );
 }
 
-function ArrowRight({ color }: { color: string }) {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={color} />
-    </svg>
-  );
-}
-
 function WayButton({ label, fill, ink, onClick, testId }: { label: string; fill: string; ink: string; onClick: () => void; testId: string }) {
   return (
     <button
@@ -309,7 +291,7 @@ function WayButton({ label, fill, ink, onClick, testId }: { label: string; fill:
       }}
     >
       {label}
-      <ArrowRight color={ink} />
+      <Icon name="arrowForward" size={22} color={ink} />
     </button>
   );
 }

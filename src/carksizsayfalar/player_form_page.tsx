@@ -3,6 +3,8 @@
 // shows the starting-rating wheel in the form's place.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type CareerState, type PhotoFile, emptyCareer } from '../kart/career_state';
+import { slotKeyName } from '../kart/career_store';
+import { Icon } from '../arkaplanHesaplamalari/icons';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { BackGuard } from '../platform/navigation';
 import { tr } from '../platform/localization';
@@ -160,7 +162,7 @@ export async function pickProfilePhoto(slot: number): Promise<PhotoPickOutcome> 
   if (!picked) return { kind: 'cancelled' };
   try {
     const prefs = await getPreferences();
-    await prefs.setString(`profile_image_${slot}`, picked.base64);
+    await prefs.setString(slotKeyName('profile_image_', slot), picked.base64);
   } catch (e) {
     log(`Fotoğraf kaydedilemedi: ${String(e)}`);
     return { kind: 'failed', message: tr('Fotoğraf kaydedilemedi. Depolama alanı dolu olabilir.') };
@@ -187,6 +189,14 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
       <span className="form-label">{label}</span>
       {children}
     </label>
+  );
+}
+
+function TextField({ label, testId, value, onChange }: { label: string; testId: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <Labelled label={label}>
+      <input className="form-input" data-testid={testId} value={value} placeholder={label} onChange={(e) => onChange(e.target.value)} />
+    </Labelled>
   );
 }
 
@@ -223,30 +233,8 @@ export function CardYapimi({ slot }: { slot: number }) {
         <div className="page form-page" data-testid="player-form">
           <CardPreview v={v} W={W} />
           <div className="form-row">
-            <Labelled label={tr('isim')}>
-              <input
-                className="form-input"
-                data-testid="first-name"
-                value={v.isim}
-                placeholder={tr('isim')}
-                onChange={(e) => {
-                  const isim = e.target.value;
-                  setV((old) => ({ ...old, isim }));
-                }}
-              />
-            </Labelled>
-            <Labelled label={tr('Soy İsim')}>
-              <input
-                className="form-input"
-                data-testid="surname"
-                value={v.soyisim}
-                placeholder={tr('Soy İsim')}
-                onChange={(e) => {
-                  const soyisim = e.target.value;
-                  setV((old) => ({ ...old, soyisim }));
-                }}
-              />
-            </Labelled>
+            <TextField label={tr('isim')} testId="first-name" value={v.isim} onChange={(isim) => setV((old) => ({ ...old, isim }))} />
+            <TextField label={tr('Soy İsim')} testId="surname" value={v.soyisim} onChange={(soyisim) => setV((old) => ({ ...old, soyisim }))} />
           </div>
           <div className="form-row">
             <Labelled label={tr('Kıta')}>
@@ -306,9 +294,7 @@ export function CardYapimi({ slot }: { slot: number }) {
             style={{ background: '#1B5E20' }}
           >
             {tr('İlerle')}
-            <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="currentColor" />
-            </svg>
+            <Icon name="arrowForward" size={22} />
           </button>
         </div>
       )}

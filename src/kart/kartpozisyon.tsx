@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { PhotoFile } from './career_state';
 import { photoUrl } from '../carksizsayfalar/photo_files';
+import { flagBadgeBox, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { tr } from '../platform/localization';
 import '../carksizsayfalar/card_font.css';
 
@@ -38,70 +39,6 @@ export function positionText(mevki: string, SezonSayisi: number): string {
   return key === undefined ? '' : tr(key);
 }
 
-const FLAG_COUNTRIES = [
-  'Almanya', 'Andorra', 'Arnavutluk', 'Avusturya', 'Azerbaycan', 'Belarus', 'Belçika', 'Bosna-Hersek', 'Bulgaristan',
-  'Çekya', 'Danimarka', 'Estonya', 'Ermenistan', 'Faroe Adaları', 'Finlandiya', 'Fransa', 'Galler', 'Gürcistan',
-  'Hırvatistan', 'Hollanda', 'İngiltere', 'İrlanda', 'İskoçya', 'İspanya', 'İsrail', 'İsveç', 'İsviçre', 'İtalya',
-  'İzlanda', 'Karadağ', 'Kazakistan', 'Kıbrıs', 'Kosova', 'Kuzey İrlanda', 'Kuzey Makedonya', 'Macaristan',
-  'Moldova', 'Norveç', 'Polonya', 'Portekiz', 'Romanya', 'Rusya', 'San Marino', 'Sırbistan', 'Slovakya', 'Slovenya',
-  'Türkiye', 'Ukrayna', 'Yunanistan', 'Letonya', 'Lihtenştayn', 'Litvanya', 'Lüksemburg', 'Malta', 'Afganistan',
-  'Avustralya', 'Bahreyn', 'Bangladeş', 'Bhutan', 'Birleşik Arap Emirlikleri', 'Brunei', 'Çin', 'Doğu Timor',
-  'Endonezya', 'Filipinler', 'Güney Kore', 'Hindistan', 'Irak', 'İran', 'Japonya', 'Kamboçya', 'Kırgızistan',
-  'Kuveyt', 'Lübnan', 'Maldivler', 'Malezya', 'Nepal', 'Umman', 'Özbekistan', 'Pakistan', 'Katar', 'Suudi Arabistan',
-  'Suriye', 'Tacikistan', 'Tayland', 'Türkmenistan', 'Ürdün', 'Vietnam', 'Yemen', 'Filistin', 'Hong Kong', 'Laos',
-  'Makao', 'Moğolistan', 'Myanmar', 'Singapur', 'Tayvan', 'Samoa', 'Cook Adaları', 'Solomon Adaları', 'Tonga',
-  'Papua Yeni Gine', 'Fiji', 'Vanuatu', 'Arjantin', 'Bolivya', 'Brezilya', 'Kolombiya', 'Şili', 'Ekvador', 'Paraguay',
-  'Peru', 'Uruguay', 'Venezuela', 'Surinam', 'Guyana', 'Amerika Birleşik Devletleri', 'Meksika', 'Kanada',
-  'Kosta Rika', 'Jamaika', 'Honduras', 'El Salvador', 'Panama', 'Trinidad ve Tobago', 'Haiti', 'Guatemala',
-  'Amerika Virjin Adaları', 'Anguilla', 'Antigua ve Barbuda', 'Aruba', 'Barbados', 'Belize', 'Bermuda',
-  'Britanya Virjin Adaları', 'Cayman Adaları', 'Curacao', 'Dominika', 'Dominik Cumhuriyeti', 'Grenada', 'Porto Riko',
-  'Saint Kitts ve Nevis', 'Saint Vincent ve Grenadinler', 'Turks ve Caicos Adaları', 'Nikaragua', 'Küba', 'Grönland',
-  'Cezayir', 'Angola', 'Benin', 'Botsvana', 'Burkina Faso', 'Burundi', 'Cibuti', 'Çad', 'Ekvator Ginesi', 'Eritre',
-  'Etiyopya', 'Fas', 'Fildişi Sahili', 'Gabon', 'Gambiya', 'Gana', 'Gine', 'Gine-Bissau', 'Kamerun', 'Kenya',
-  'Komorlar', 'Kongo', 'Kongo Demokratik Cumhuriyeti', 'Liberya', 'Libya', 'Madagaskar', 'Mali', 'Mısır', 'Moritanya',
-  'Morityus', 'Mozambik', 'Namibya', 'Nijer', 'Nijerya', 'Orta Afrika Cumhuriyeti', 'Güney Afrika Cumhuriyeti',
-  'Ruanda', 'Sao Tome ve Principe', 'Senegal', 'Sierra Leone', 'Somali', 'Sudan', 'Tanzanya', 'Togo', 'Tunus',
-  'Uganda', 'Zambia', 'Zimbabve', 'Cabo Verde', 'Esvatini', 'Güney Sudan', 'Lesotho',
-] as const;
-
-// Flag files whose names do not follow from the country's name.
-const FLAG_FILE_NAMES: ReadonlyMap<string, string> = new Map([
-  ['Azerbaycan', 'azerbeycan'], ['Belçika', 'belcika'], ['Bosna-Hersek', 'bosna'], ['Çekya', 'cekya'],
-  ['Faroe Adaları', 'faroe'], ['Kuzey Makedonya', 'makedonya'], ['Türkiye', 'turkey'], ['Lihtenştayn', 'lihtectein'],
-  ['Lüksemburg', 'luksenburg'], ['Avustralya', 'avusturayla'], ['Birleşik Arap Emirlikleri', 'bae'],
-  ['Doğu Timor', 'timor'], ['Lübnan', 'lübyan'], ['Suudi Arabistan', 'sudi'], ['Moğolistan', 'mogolistan'],
-  ['Cook Adaları', 'cookadalari'], ['Solomon Adaları', 'solomon'], ['Amerika Birleşik Devletleri', 'amerika'],
-  ['Jamaika', 'jamaica'], ['Trinidad ve Tobago', 'tobago'], ['Amerika Virjin Adaları', 'abdvirginadalari'],
-  ['Britanya Virjin Adaları', 'britanyavirjin'], ['Cayman Adaları', 'cayman'], ['Curacao', 'curucao'],
-  ['Dominika', 'dominik'], ['Dominik Cumhuriyeti', 'dominikcumhuriyer'], ['Porto Riko', 'portorico'],
-  ['Saint Vincent ve Grenadinler', 'saintvincent'], ['Turks ve Caicos Adaları', 'turksvecaicos'], ['Küba', 'kuba'],
-  ['Grönland', 'groland'], ['Botsvana', 'botswana'], ['Burkina Faso', 'burkino'], ['Fildişi Sahili', 'fildişi'],
-  ['Gambiya', 'gambia'], ['Kongo Demokratik Cumhuriyeti', 'kongodemokratik'], ['Orta Afrika Cumhuriyeti', 'ortaafrika'],
-  ['Güney Afrika Cumhuriyeti', 'güneyafrika'], ['Sao Tome ve Principe', 'sao'], ['Sierra Leone', 'sierra'],
-  ['Zimbabve', 'zimbabwe'], ['Güney Sudan', 'guneysudan'],
-]);
-
-/** Turkish lower case: "I" is "ı" and "İ" is "i", whatever the device's language. */
-function turkishLower(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
-
-export const FLAG_FOLDER = 'assets/Ulkeler/';
-export const DEFAULT_FLAG = `${FLAG_FOLDER}almanya.png`;
-
-/** Flag file of a country key (its Turkish name). */
-export function flagFileOf(key: string): string {
-  return `${FLAG_FOLDER}${FLAG_FILE_NAMES.get(key) ?? turkishLower(key).replace(/[ -]/g, '')}.png`;
-}
-
-/** The card shows the country as the player reads it, so each key is compared in the language in use. */
-export function flagAssetFor(country: string): string {
-  const key = FLAG_COUNTRIES.find((k) => tr(k) === country);
-  return key === undefined ? DEFAULT_FLAG : flagFileOf(key);
-}
-
-export const flagCountries: readonly string[] = FLAG_COUNTRIES;
-
 export interface KartUIInput {
   /** Card width: the screen width. */
   W: number;
@@ -124,8 +61,12 @@ export class KartUIBuilder {
     this.color = cardTextColor(input.rating);
   }
 
+  private lettering(style: CSSProperties): CSSProperties {
+    return { color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, ...style };
+  }
+
   private text(style: CSSProperties): CSSProperties {
-    return { position: 'absolute', color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, whiteSpace: 'nowrap', ...style };
+    return this.lettering({ position: 'absolute', whiteSpace: 'nowrap', ...style });
   }
 
   buildNameLine(): ReactElement {
@@ -160,15 +101,14 @@ export class KartUIBuilder {
   }
 
   buildFlag(): ReactElement {
-    const W = this.W;
     return (
       <img
         key="flag"
         data-testid="kart-flag"
-        src={flagAssetFor(this.input.ulke)}
+        src={ulkeBayrakAsset(this.input.ulke)}
         alt=""
         draggable={false}
-        style={{ position: 'absolute', left: (W - W / 1.2) / 1.1, bottom: (W * 350) / 516, width: W / 6, height: W / 10, objectFit: 'cover', pointerEvents: 'none' }}
+        style={{ position: 'absolute', ...flagBadgeBox(this.W), objectFit: 'cover', pointerEvents: 'none' }}
       />
     );
   }
@@ -223,7 +163,7 @@ export class KartUIBuilder {
   buildLabelCell(text: string, key?: number): ReactElement {
     const W = this.W;
     return (
-      <span key={key} style={{ minWidth: W / 13.2, textAlign: 'left', color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize: W / 21.78, fontWeight: 500 }}>
+      <span key={key} style={this.lettering({ minWidth: W / 13.2, textAlign: 'left', fontSize: W / 21.78, fontWeight: 500 })}>
         {text}
       </span>
     );
@@ -232,7 +172,7 @@ export class KartUIBuilder {
   buildValueCell(value: number, key?: number): ReactElement {
     const W = this.W;
     return (
-      <span key={key} style={{ minWidth: W / 11.2, textAlign: 'center', color: this.color, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize: W / 13.06, fontWeight: 800 }}>
+      <span key={key} style={this.lettering({ minWidth: W / 11.2, textAlign: 'center', fontSize: W / 13.06, fontWeight: 800 })}>
         {String(value)}
       </span>
     );

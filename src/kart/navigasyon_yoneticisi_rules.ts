@@ -128,7 +128,7 @@ function coachStart(card: CareerState, random: Random): SeasonStart {
       milliTakimElemeAsist: card.milliTakimElemeAsist,
       milliTakimElemeDurumu: card.milliTakimElemeDurumu,
     },
-    season: { ...emptyInSeason(), baslangicReytingi, oynananTurnuva: '', sezonBasiTakim: '', sezonBasiLig: '' },
+    season: { ...emptyInSeason(), baslangicReytingi },
   };
 }
 

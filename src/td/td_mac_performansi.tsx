@@ -1,8 +1,6 @@
 // First coach wheel, "Maç Performansı": the season's match performance in stars.
 import type { CareerState, InSeason } from '../kart/career_state';
-import { appNavigator } from '../platform/navigation';
-import { TdStarWheel } from './td_star_wheel';
-import { afterStarWheel } from './td_rules';
+import { TdScoreWheel } from './td_star_wheel';
 import { TdTakimYonetimiSelectionPage } from './td_takim_yonetimi';
 
 export interface TdMacPerformansiSelectionPageProps {
@@ -12,15 +10,13 @@ export interface TdMacPerformansiSelectionPageProps {
 
 export function TdMacPerformansiSelectionPage({ career, season }: TdMacPerformansiSelectionPageProps) {
   return (
-    <TdStarWheel
+    <TdScoreWheel
       title="Maç Performansı"
       testId="td-mac-performansi-page"
       career={career}
-      advance={(label) => {
-        const next = afterStarWheel(career, season, label, 'macPerformansiPuani');
-        appNavigator().replaceAll(<TdTakimYonetimiSelectionPage career={next.career} season={next.season} />);
-        return null;
-      }}
+      season={season}
+      scoreKey="macPerformansiPuani"
+      Next={TdTakimYonetimiSelectionPage}
     />
   );
 }

@@ -3,7 +3,8 @@
 import { WHITE, type Color } from '../arkaplanHesaplamalari/renk';
 import type { World } from '../arkaplanHesaplamalari/team_data';
 import type { ColorMap } from '../arkaplanHesaplamalari/wheelpainter';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../kart/career_state';
+import { type CareerKey, carriedSeason, onlyValues } from '../season_hand_on';
 
 export const STARS = ['⭐', '⭐⭐', '⭐⭐⭐', '⭐⭐⭐⭐', '⭐⭐⭐⭐⭐'] as const;
 
@@ -117,7 +118,6 @@ export function afterStarWheel(
   return { career: rated(career, season.baslangicReytingi, label), season: nextSeason };
 }
 
-type CareerKey = keyof CareerState;
 const CARRIED: readonly CareerKey[] = [
   'isim', 'soyisim', 'mevki', 'ulke', 'kita', 'profile_image', 'formaNumarasi', 'ilkReyting', 'slot', 'SezonSayisi',
   'lig', 'takim', 'LigSeviyesi', 'kiralik', 'EskiLig', 'EskiTakim', 'SuperKupa', 'AvrupaSuperKupa', 'MilliTakim',
@@ -130,12 +130,10 @@ const CARRIED: readonly CareerKey[] = [
  */
 export function toChampionship(career: CareerState, season: InSeason, label: string, world: World): { career: CareerState; season: InSeason } {
   const r = rated(career, season.baslangicReytingi, label);
-  const next = emptyCareer() as unknown as Record<CareerKey, unknown>;
-  for (const k of CARRIED) next[k] = career[k];
   const league = world.get(career.lig);
   return {
     career: {
-      ...(next as unknown as CareerState),
+      ...onlyValues(career, CARRIED),
       reyting: r.reyting,
       HIZ: r.HIZ,
       SUT: r.SUT,
@@ -160,13 +158,11 @@ export function toChampionship(career: CareerState, season: InSeason, label: str
       milliTakimElemeDurumu: '',
     },
     season: {
-      ...emptyInSeason(),
-      teams: league?.teams ?? new Map(),
-      extrateams: league?.extrateams ?? new Map(),
-      baslangicReytingi: career.reyting,
-      oynananTurnuva: season.oynananTurnuva ?? '',
-      sezonBasiTakim: season.sezonBasiTakim,
-      sezonBasiLig: season.sezonBasiLig,
+      ...carriedSeason(season, {
+        teams: league?.teams ?? new Map(),
+        extrateams: league?.extrateams ?? new Map(),
+        baslangicReytingi: career.reyting,
+      }),
       macPerformansiPuani: season.macPerformansiPuani ?? 0,
       takimYonetimiPuani: season.takimYonetimiPuani ?? 0,
       takimTransferleriPuani: season.takimTransferleriPuani ?? 0,

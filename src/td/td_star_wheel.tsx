@@ -1,10 +1,11 @@
 // The page shared by the coach's four star wheels: the slots follow the
 // rating the page received, and only the label standing at "İlerle" counts.
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { StandardWheelPage } from '../arkaplanHesaplamalari/wheel_page';
-import type { CareerState } from '../kart/career_state';
+import type { CareerState, InSeason } from '../kart/career_state';
+import { appNavigator } from '../platform/navigation';
 import { tr } from '../platform/localization';
-import { buildTdRanges, starColorMap } from './td_rules';
+import { type CoachScoreKey, afterStarWheel, buildTdRanges, starColorMap } from './td_rules';
 
 const STAR_COLORS = starColorMap();
 
@@ -26,6 +27,31 @@ export function TdStarWheel({ title, testId, career, advance }: TdStarWheelProps
       colorMap={STAR_COLORS}
       kind="label"
       next={(r) => advance(r.label)}
+    />
+  );
+}
+
+export interface TdScoreWheelProps {
+  title: string;
+  testId: string;
+  career: CareerState;
+  season: InSeason;
+  scoreKey: Exclude<CoachScoreKey, 'altyapiPuani'>;
+  Next: ComponentType<{ career: CareerState; season: InSeason }>;
+}
+
+/** One of the first three wheels: its score goes on and the next wheel replaces every route. */
+export function TdScoreWheel({ title, testId, career, season, scoreKey, Next }: TdScoreWheelProps) {
+  return (
+    <TdStarWheel
+      title={title}
+      testId={testId}
+      career={career}
+      advance={(label) => {
+        const next = afterStarWheel(career, season, label, scoreKey);
+        appNavigator().replaceAll(<Next career={next.career} season={next.season} />);
+        return null;
+      }}
     />
   );
 }

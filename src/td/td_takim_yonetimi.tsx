@@ -1,8 +1,6 @@
 // Second coach wheel, "Takım Yönetimi": how the coach ran the squad.
 import type { CareerState, InSeason } from '../kart/career_state';
-import { appNavigator } from '../platform/navigation';
-import { TdStarWheel } from './td_star_wheel';
-import { afterStarWheel } from './td_rules';
+import { TdScoreWheel } from './td_star_wheel';
 import { TdTakimTransferleriSelectionPage } from './td_takim_transferleri';
 
 export interface TdTakimYonetimiSelectionPageProps {
@@ -12,15 +10,13 @@ export interface TdTakimYonetimiSelectionPageProps {
 
 export function TdTakimYonetimiSelectionPage({ career, season }: TdTakimYonetimiSelectionPageProps) {
   return (
-    <TdStarWheel
+    <TdScoreWheel
       title="Takım Yönetimi"
       testId="td-takim-yonetimi-page"
       career={career}
-      advance={(label) => {
-        const next = afterStarWheel(career, season, label, 'takimYonetimiPuani');
-        appNavigator().replaceAll(<TdTakimTransferleriSelectionPage career={next.career} season={next.season} />);
-        return null;
-      }}
+      season={season}
+      scoreKey="takimYonetimiPuani"
+      Next={TdTakimTransferleriSelectionPage}
     />
   );
 }

@@ -2,13 +2,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { SeasonEndCard, type KartUIInput, flagAssetFor, flagCountries, flagFileOf } from '../../src/kart/kartpozisyon';
+import { SeasonEndCard, type KartUIInput } from '../../src/kart/kartpozisyon';
+import { ULKELER_DIR, ulkeBayrakAsset as flagAssetFor, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
 import { chooseCardFrame } from '../../src/kart/season_end';
 import { initLocalization } from '../../src/platform/localization';
 
 afterEach(cleanup);
 
 const W = 516;
+const flagCountries = ulkeBayrakAssetPaths.map(([k]) => k);
+const flagFiles = new Map(ulkeBayrakAssetPaths);
+const flagFileOf = (k: string) => ULKELER_DIR + flagFiles.get(k);
 
 function card(over: Partial<KartUIInput> = {}) {
   const input: KartUIInput = {

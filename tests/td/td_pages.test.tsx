@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../../src/arkaplanHesaplamalari/team_data';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/kart/career_state';
-import { ManualClock, setDefaultClock } from '../../src/platform/animation';
-import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
 import { NavigationHost, PageStack, setAppStack } from '../../src/platform/navigation';
 import { ScriptedRandom, setRandomFactory } from '../../src/platform/random';
-import { setLogSink } from '../../src/platform/log';
+import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from '../helpers/pages';
 
 const received: Array<{ career: CareerState; season: InSeason }> = [];
 vi.mock('../../src/championship_selection_page', () => ({
@@ -19,35 +17,24 @@ vi.mock('../../src/championship_selection_page', () => ({
 
 const { TdMacPerformansiSelectionPage } = await import('../../src/td/td_mac_performansi');
 
-let clock: ManualClock;
 const teams = new Map([['Club', new TeamInfo(0, 0, 70, 90, 50, 10)]]);
 
+pageTestHooks();
 beforeEach(() => {
-  clock = new ManualClock();
-  setDefaultClock(clock);
-  setLogSink(() => {});
-  HTMLCanvasElement.prototype.getContext = (() => null) as never;
   registerWorldBuilder(() => new Map([['L', new LeagueInfo({
     minRating: 60, maxRating: 90, teams, extrateams: new Map(), backgroundColor: 0, textColor: 0,
     championsLeagueSpots: 0, europaLeagueSpots: 0, conferenceLeagueSpots: 0, relegationSpots: 0, ulusalKupa: '', ulusalSuperKupa: '',
   })]]));
 });
 afterEach(() => {
-  cleanup();
-  resetDialogsForTests();
-  setDefaultClock(null);
-  setRandomFactory(null);
-  setLogSink(null);
   forgetWorldForTests();
   received.length = 0;
 });
 
 function spinAndProceed(): string {
-  fireEvent.click(screen.getByTestId('spin-button'));
-  act(() => clock.advance(2100));
+  spinAndStop();
   const label = screen.getByTestId('wheel-stack').dataset.picked ?? '';
-  fireEvent.click(screen.getByTestId('dialog-barrier'));
-  fireEvent.click(screen.getByTestId('proceed-button'));
+  closeResultAndProceed();
   return label;
 }
 
@@ -65,12 +52,7 @@ test('a coach season: three wheels replace every route, the fourth shows the cha
   const stack = new PageStack(<div>card</div>);
   stack.push(<TdMacPerformansiSelectionPage career={career} season={season} />);
   setAppStack(stack);
-  render(
-    <>
-      <NavigationHost stack={stack} />
-      <DialogHost />
-    </>,
-  );
+  render(withDialogs(<NavigationHost stack={stack} />));
 
   const titles = ['Maç Performansı', 'Takım Yönetimi', 'Takım Transferleri', 'Altyapı'];
   const labels: string[] = [];

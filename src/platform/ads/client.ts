@@ -81,22 +81,14 @@ export interface AdClient {
 }
 
 let current: AdClient | null = null;
-let factory: () => AdClient = () => {
-  throw new Error('no ad client: call setAdClient at start-up');
-};
 
 /** The process's ad client. */
 export function adClient(): AdClient {
-  if (!current) current = factory();
+  if (!current) throw new Error('no ad client: call setAdClient at start-up');
   return current;
 }
 
 /** Start-up and tests choose the client here. */
 export function setAdClient(client: AdClient | null): void {
   current = client;
-}
-
-/** A client made on first use when none was set. */
-export function setAdClientFactory(f: () => AdClient): void {
-  factory = f;
 }
