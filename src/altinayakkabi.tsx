@@ -1,6 +1,6 @@
 // Stand-in for the golden-boot placing page until it is built: no wheel yet,
 // so no placing is drawn and 0 goes on.
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { StandIn } from './carksizsayfalar/stand_in';
 import { AssistSelectionPage } from './assist_selection_page';
 

@@ -2,10 +2,10 @@
 // moves the rating once more and goes on to the league champion wheel, which
 // gets the live club maps of the career's league.
 import { leagues } from './arkaplanHesaplamalari/team_data';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
-import { ratingAfterAssists } from './rating_update';
-import { buildAssistRanges, getAssistColor, leagueTitleKey } from './goal_assist_rules';
+import { ratingAfterAssists } from './rules/season/rating_update';
+import { buildAssistRanges, getAssistColor, leagueTitleKey } from './rules/season/goal_assist_rules';
 import { ChampionshipSelectionPage } from './championship_selection_page';
 import { LeagueStatWheel } from './league_stat_wheel';
 

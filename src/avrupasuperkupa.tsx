@@ -1,9 +1,9 @@
 // Stand-in until the European super cup is built: goes on to the transfer
 // wheel as if it had not been played.
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { StandIn } from './carksizsayfalar/stand_in';
 import { SeasonStartPage } from './kart/navigasyon_yoneticisi';
-import { toTransfer } from './kart/navigasyon_yoneticisi_rules';
+import { toTransfer } from './rules/career/navigasyon_yoneticisi_rules';
 
 export interface AvrupaSuperKupaProps {
   career: CareerState;

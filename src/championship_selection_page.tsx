@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import type { ClubMap, TeamInfo } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { StandingsPage } from './carksizsayfalar/standings_page';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
 import { Siralama } from './siralama';
 import {
   clubColorMap, coachChampionBonus, coachStarTotal, divisionMapOf, divisionTitle, findClub, playerChampionBonus,
-} from './league_table';
+} from './rules/season/league_table';
 
 export interface ChampionContext {
   takim: string;

@@ -8,8 +8,8 @@ import { type SeasonRecord, seasonList } from './arkaplanHesaplamalari/sezon_dat
 import { StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import {
   type ContinentalCode, chooseContinental, seasonEndCareer, shuffledBigClubs, withoutContinentalSeason,
-} from './continental_qualification';
-import type { CareerState, InSeason } from './kart/career_state';
+} from './rules/season/continental_qualification';
+import type { CareerState, InSeason } from './rules/career_state';
 import { Kart } from './kart/kart';
 import { tr } from './platform/localization';
 import { type Random, newRandom } from './platform/random';
@@ -17,7 +17,7 @@ import { SampiyonlarLigi } from './sampiyonlarligi';
 import { UefaLigi } from './uefaligi';
 import { KonferansLigi } from './konferansligi';
 import { clFinalleri as ClFinalleri } from './clfinalleri';
-import { clubColorMap, coachChampionBonus, coachStarTotal, findClub, playerChampionBonus } from './league_table';
+import { clubColorMap, coachChampionBonus, coachStarTotal, findClub, playerChampionBonus } from './rules/season/league_table';
 
 // ---------------------------------------------------------------- wheel
 

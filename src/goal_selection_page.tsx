@@ -2,10 +2,10 @@
 // league matches without conceding). Accepting the draw moves the rating and
 // the six attributes; 28 or more in the top division go on to the golden-boot
 // placing, everything else to the assists wheel.
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
-import { attributesAfterGoals, ratingAfterGoals } from './rating_update';
-import { buildGoalRanges, getGoalColor, leagueTitleKey } from './goal_assist_rules';
+import { attributesAfterGoals, ratingAfterGoals } from './rules/season/rating_update';
+import { buildGoalRanges, getGoalColor, leagueTitleKey } from './rules/season/goal_assist_rules';
 import { AltinAyakkabi } from './altinayakkabi';
 import { AssistSelectionPage } from './assist_selection_page';
 import { LeagueStatWheel } from './league_stat_wheel';

@@ -1,6 +1,6 @@
 // Stand-in until this league-phase page is built.
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
-import type { CareerState } from './kart/career_state';
+import type { CareerState } from './rules/career_state';
 import { ContinentalStandIn } from './carksizsayfalar/continental_stand_in';
 
 export interface KonferansLigiProps {

@@ -2,7 +2,7 @@
 // the cup goals wheel, its own colours, and then the domestic cup wheel.
 import type { Color } from './arkaplanHesaplamalari/renk';
 import { leagues } from './arkaplanHesaplamalari/team_data';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { useState } from 'react';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';

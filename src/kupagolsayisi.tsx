@@ -3,8 +3,8 @@
 // assists wheel, so cup goals and assists come from one distribution.
 import { type Color, WHITE } from './arkaplanHesaplamalari/renk';
 import { materialColor } from './arkaplanHesaplamalari/material_colors';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { ColorMap } from './rules/wheel';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { useState } from 'react';
 import { leagues } from './arkaplanHesaplamalari/team_data';

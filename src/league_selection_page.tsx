@@ -3,7 +3,7 @@
 // taken at once, among several a short draw over shirt cards chooses. The rest
 // of the season then replaces every route.
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { type TeamInfo, leagues } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
 import { showDialog } from './platform/dialogs';
@@ -14,7 +14,8 @@ import { newRandom } from './platform/random';
 import { usePageRandom } from './platform/page_random';
 import { useScreenWidth } from './platform/screen';
 import { WHITE, cssColor } from './arkaplanHesaplamalari/renk';
-import { GenericWheelPainter, TriangleIndicatorPainter, pickIndex } from './arkaplanHesaplamalari/wheelpainter';
+import { GenericWheelPainter, TriangleIndicatorPainter } from './arkaplanHesaplamalari/wheelpainter';
+import { pickIndex } from './rules/wheel';
 import { ProceedButton, SpinButton } from './arkaplanHesaplamalari/button';
 import { STANDARD_SPIN_MS, WheelRotation } from './arkaplanHesaplamalari/wheel_page';
 import {
@@ -34,7 +35,7 @@ import {
   leagueTitle,
   offersOf,
   proceedFromWheels,
-} from './league_wheel_rules';
+} from './rules/career/league_wheel_rules';
 import { nextSeasonPage } from './team_selection_page';
 
 const WHEEL_COUNT = 4;

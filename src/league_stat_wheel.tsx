@@ -3,9 +3,9 @@
 // and the two-line title names the league above the statistic.
 import { type ReactNode, useEffect, useState } from 'react';
 import { type Color, WHITE } from './arkaplanHesaplamalari/renk';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
+import type { ColorMap } from './rules/wheel';
 import { StandardWheelPage, type WheelResult } from './arkaplanHesaplamalari/wheel_page';
-import type { CareerState } from './kart/career_state';
+import type { CareerState } from './rules/career_state';
 import { log } from './platform/log';
 
 export interface LeagueStatWheelProps {

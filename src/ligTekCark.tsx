@@ -2,7 +2,7 @@
 // shows the club wheel of the picked league in this page's place; "4 Transfer
 // Çarkı" (after a watched rewarded ad) replaces this route with the four-wheel
 // page.
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { leagues } from './arkaplanHesaplamalari/team_data';
 import { DortTransferCarkiButton } from './arkaplanHesaplamalari/button';
 import {
@@ -20,7 +20,7 @@ import {
   leagueColors,
   leagueSegments,
   leagueTitle,
-} from './league_wheel_rules';
+} from './rules/career/league_wheel_rules';
 import { SpinningWheelPage } from './team_selection_page';
 import { LeagueSelectionPage } from './league_selection_page';
 

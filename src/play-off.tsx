@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
+import type { ColorMap } from './rules/wheel';
 import { CountryCupSelectionPage } from './country_cup_selection_page';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { KupaGoalSelectionPage } from './kupagolsayisi';
-import { findClub } from './league_table';
+import { findClub } from './rules/season/league_table';
 import { tr } from './platform/localization';
 
 /** Each listed club's name repeated by its title weight (doubled for a former top-division club), at most 50. */

@@ -1,9 +1,9 @@
 // The starting-rating wheel: fifteen equal slices "60" to "74". The drawn
 // rating becomes both the card's rating and its first rating.
-import { type ColorMap, backgroundOf } from './arkaplanHesaplamalari/wheelpainter';
+import { type ColorMap, backgroundOf } from './rules/wheel';
 import { StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { BLACK, type Color, WHITE } from './arkaplanHesaplamalari/renk';
-import type { CareerState } from './kart/career_state';
+import type { CareerState } from './rules/career_state';
 import { KartGorunumu } from './carksizsayfalar/kart_gorunumu';
 import { tr } from './platform/localization';
 

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { type Color, WHITE } from './arkaplanHesaplamalari/renk';
 import { materialColor } from './arkaplanHesaplamalari/material_colors';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
+import type { ColorMap } from './rules/wheel';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
 import { StandingsPage } from './carksizsayfalar/standings_page';
-import { coachStarTotal, divisionMapOf, divisionTitle } from './league_table';
-import type { CareerState, InSeason } from './kart/career_state';
+import { coachStarTotal, divisionMapOf, divisionTitle } from './rules/season/league_table';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 
 /** Place of `takim` by strength in its division (former top-division clubs first), from 1; 0 when absent. */

@@ -3,10 +3,10 @@
 // goals wheel in this page's place.
 import { useState } from 'react';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { GoalSelectionPage } from './goal_selection_page';
-import { CONTRACT_COLORS, afterContract, buildContractYears } from './sozlesme_rules';
+import { CONTRACT_COLORS, afterContract, buildContractYears } from './rules/career/sozlesme_rules';
 
 export interface sozlesmeSelectionPageProps {
   career: CareerState;

@@ -3,11 +3,11 @@
 // shows the league goals wheel in this page's place.
 import { useEffect, useRef, useState } from 'react';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
 import { GoalSelectionPage } from './goal_selection_page';
-import { CONTRACT_COLORS, afterExtension, buildExtensionYears, remainingYears } from './sozlesme_rules';
+import { CONTRACT_COLORS, afterExtension, buildExtensionYears, remainingYears } from './rules/career/sozlesme_rules';
 
 /** "Kalan Sözleşme Süresi: N Yıl" above a wheel's title. */
 export function ContractLine({ years }: { years: number }) {

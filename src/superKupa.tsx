@@ -5,10 +5,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { type Color, WHITE, cssColor } from './arkaplanHesaplamalari/renk';
 import { type ClubMap, leagues } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
-import { type ColorMap, backgroundOf, textColorOf } from './arkaplanHesaplamalari/wheelpainter';
-import type { CareerState, InSeason } from './kart/career_state';
+import { type ColorMap, backgroundOf, textColorOf } from './rules/wheel';
+import type { CareerState, InSeason } from './rules/career_state';
 import { SeasonStartPage } from './kart/navigasyon_yoneticisi';
-import { type SeasonStart, chooseAfterSuperCup } from './kart/navigasyon_yoneticisi_rules';
+import { type SeasonStart, chooseAfterSuperCup } from './rules/career/navigasyon_yoneticisi_rules';
 import { tr } from './platform/localization';
 import { type Random, newRandom } from './platform/random';
 

@@ -4,13 +4,13 @@
 // rating. "İlerle" shows the contract wheel, the league goals wheel or the
 // first coach wheel in this page's place.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CareerState, InSeason } from './kart/career_state';
+import type { CareerState, InSeason } from './rules/career_state';
 import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { BackGuard, refuseBack } from './platform/navigation';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
 import { leagues } from './arkaplanHesaplamalari/team_data';
-import { type HandOn, bandRating, clubColors, clubWheelList, excludedClub, handOnAfterClub } from './league_wheel_rules';
+import { type HandOn, bandRating, clubColors, clubWheelList, excludedClub, handOnAfterClub } from './rules/career/league_wheel_rules';
 import { GoalSelectionPage } from './goal_selection_page';
 import { sozlesmeSelectionPage as SozlesmeSelectionPage } from './sozlesme';
 import { TdMacPerformansiSelectionPage } from './td/td_mac_performansi';

@@ -6,8 +6,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { leagues } from './arkaplanHesaplamalari/team_data';
 import { TRANSFER_SPIN_MS, StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
-import { backgroundOf, textColorOf } from './arkaplanHesaplamalari/wheelpainter';
-import type { CareerState, InSeason } from './kart/career_state';
+import { backgroundOf, textColorOf } from './rules/wheel';
+import type { CareerState, InSeason } from './rules/career_state';
 import { Kart } from './kart/kart';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
@@ -16,7 +16,7 @@ import { GoalSelectionPage } from './goal_selection_page';
 import { LeagueSelectionPageTekCark } from './ligTekCark';
 import { TdMacPerformansiSelectionPage } from './td/td_mac_performansi';
 import { ContractLine, SozlesmeuzatmaSelectionPage } from './sozlesmeuzatma';
-import { type TransferOutcome, buildTransferList, transferColorMap, transferOutcome } from './transfer_rules';
+import { type TransferOutcome, buildTransferList, transferColorMap, transferOutcome } from './rules/career/transfer_rules';
 
 export interface TransferProps {
   career: CareerState;

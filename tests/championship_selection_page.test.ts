@@ -5,7 +5,7 @@ import {
   championSlots,
   ratingAfterChampion,
 } from '../src/championship_selection_page';
-import { coachChampionBonus, divisionMapOf, playerChampionBonus } from '../src/league_table';
+import { coachChampionBonus, divisionMapOf, playerChampionBonus } from '../src/rules/season/league_table';
 import { club, clubs } from './fixtures/league';
 
 const player: ChampionContext = {

@@ -6,9 +6,9 @@ import {
   buildCupWheelItems,
   cupNextPage,
 } from '../src/country_cup_selection_page';
-import { coachChampionBonus as coachCupBonus, playerChampionBonus as playingCupBonus } from '../src/league_table';
-import { BIG_CLUBS } from '../src/continental_qualification';
-import { type CareerState, type InSeason, emptyCareer } from '../src/kart/career_state';
+import { coachChampionBonus as coachCupBonus, playerChampionBonus as playingCupBonus } from '../src/rules/season/league_table';
+import { BIG_CLUBS } from '../src/rules/season/continental_qualification';
+import { type CareerState, type InSeason, emptyCareer } from '../src/rules/career_state';
 import { initLocalization } from '../src/platform/localization';
 import { ScriptedRandom, SeededRandom } from '../src/platform/random';
 

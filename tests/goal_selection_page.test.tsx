@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { CareerState, InSeason } from '../src/kart/career_state';
-import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import type { CareerState, InSeason } from '../src/rules/career_state';
+import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { clubs, league } from './fixtures/league';

@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { getCupGoalColor, getCupRanges } from '../src/kupagolsayisi';
 import { cupSeasonAfterAssists, getCupAssistColor } from '../src/kupaasistsayisi';
-import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 
 afterEach(() => forgetWorldForTests());
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { ClubMap } from '../src/arkaplanHesaplamalari/team_data';
-import { emptyCareer } from '../src/kart/career_state';
+import { emptyCareer } from '../src/rules/career_state';
 import { buildPlayOffSlots, careerAfterPlayOff, promoteWinner } from '../src/play-off';
 import { club } from './fixtures/league';
 

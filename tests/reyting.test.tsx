@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { RATING_SEGMENTS, RatingSelectionPage } from '../src/reyting';
-import { emptyCareer } from '../src/kart/career_state';
+import { emptyCareer } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import type { CareerState } from '../src/kart/career_state';
+import type { CareerState } from '../src/rules/career_state';
 import { FakeAdClient } from '../src/platform/ads/fake';
 import { setAdClient } from '../src/platform/ads/client';
 import { setConsentChannelForTests } from '../src/platform/consent';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
 

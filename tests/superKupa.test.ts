@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { TeamInfo, type ClubMap } from '../src/arkaplanHesaplamalari/team_data';
-import { pickIndex, superCupEndAngle } from '../src/arkaplanHesaplamalari/wheelpainter';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import { pickIndex, superCupEndAngle } from '../src/rules/wheel';
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { initLocalization } from '../src/platform/localization';
 import { ScriptedRandom, SeededRandom } from '../src/platform/random';
 import { superCupColors, superCupLabels, superCupNextPage, superCupOpponent, superCupRating } from '../src/superKupa';

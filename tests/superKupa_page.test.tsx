@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
-import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { SuperKupa } from '../src/superKupa';
 import { pageTestHooks, spinAndStop } from './helpers/pages';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { InterstitialAdManager } from '../src/reklamKodlari/ad_manager';
 import { closeResultAndProceed, pageTestHooks, spinAndStop, testClock, withDialogs } from './helpers/pages';

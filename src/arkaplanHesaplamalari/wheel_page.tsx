@@ -37,16 +37,8 @@ import { usePageRandom } from '../platform/page_random';
 import { type Color, WHITE, cssColor } from './renk';
 import type { TeamInfo } from './team_data';
 import { ProceedButton, SpinButton } from './button';
-import {
-  type ColorMap,
-  type RotationSource,
-  type SpinVariant,
-  WheelPainter,
-  backgroundOf,
-  pickIndex,
-  spinAngles,
-  spinEndAngle,
-} from './wheelpainter';
+import { type RotationSource, WheelPainter } from './wheelpainter';
+import { type ColorMap, type SpinVariant, backgroundOf, pickIndex, spinAngles, spinEndAngle } from '../rules/wheel';
 import { useScreenWidth } from '../platform/screen';
 
 export const STANDARD_SPIN_MS = 2000;

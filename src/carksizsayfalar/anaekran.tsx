@@ -30,7 +30,7 @@ import {
 } from './career_slots';
 import { type FlagTable, flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoUrl } from './photo_files';
-import { POSITIONS } from './positions';
+import { POSITIONS } from '../rules/positions';
 import { LazyCardYapimi, LazyKart, prefetchCareerPages } from './lazy_pages';
 import './main_screen.css';
 

@@ -6,8 +6,8 @@
 // a league state that does not decode, marks that one slot damaged. A damaged
 // slot is never shown as empty (a new career there would wipe it) and never
 // opened.
-import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../kart/career_state';
-import { emptyCareer } from '../kart/career_state';
+import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../rules/career_state';
+import { emptyCareer } from '../rules/career_state';
 import { CareerSlotStore, leagueStateKeys, slotField } from '../kart/career_store';
 import { asObject, decodeJson } from '../platform/json';
 import { log } from '../platform/log';

@@ -1,8 +1,8 @@
 // Stand-in for the continental pages until they are built: the season goes
 // straight on to the season-end card as one without a continental competition.
 import { useState } from 'react';
-import { seasonEndCareer, shuffledBigClubs } from '../continental_qualification';
-import type { CareerState } from '../kart/career_state';
+import { seasonEndCareer, shuffledBigClubs } from '../rules/season/continental_qualification';
+import type { CareerState } from '../rules/career_state';
 import { Kart } from '../kart/kart';
 import { tr } from '../platform/localization';
 import { newRandom } from '../platform/random';

@@ -5,7 +5,7 @@
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import { tr } from '../platform/localization';
 import { MilestoneIcon, type MilestoneIconName } from './gorevler_ikonlari';
-import { milestoneCards, milestoneProgress, milestoneTotals } from './gorevler_tablosu_rules';
+import { milestoneCards, milestoneProgress, milestoneTotals } from '../rules/career/gorevler_tablosu_rules';
 import './gorevler_tablosu.css';
 
 const DARK_GREEN = '#1b5e20'; // green 900

@@ -2,7 +2,7 @@
 // rating, the new card is shown, and the player picks the way to the first
 // club: the club wheel of the home league, or the league wheel "Lig Çarkı".
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CareerState, InSeason, PhotoFile } from '../kart/career_state';
+import type { CareerState, InSeason, PhotoFile } from '../rules/career_state';
 import { leagues } from '../arkaplanHesaplamalari/team_data';
 import { cssColor } from '../arkaplanHesaplamalari/renk';
 import { Icon } from '../arkaplanHesaplamalari/icons';

@@ -1,6 +1,6 @@
 // Player photos as temporary files. A copy is written again only when its
 // picture changed, so two views of one slot never revoke each other's URL.
-import type { PhotoFile } from '../kart/career_state';
+import type { PhotoFile } from '../rules/career_state';
 import { tempFileUrl, writeTempImage } from '../platform/tempFiles';
 
 const written = new Map<string, string>();

@@ -2,7 +2,7 @@
 // number and an optional photo, with a live preview of the card. "İlerle"
 // shows the starting-rating wheel in the form's place.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type CareerState, type PhotoFile, emptyCareer } from '../kart/career_state';
+import { type CareerState, type PhotoFile, emptyCareer } from '../rules/career_state';
 import { slotKeyName } from '../kart/career_store';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
@@ -18,7 +18,7 @@ import { Dropdown } from './dropdown';
 import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
 import './forms.css';
-import { POSITIONS } from './positions';
+import { POSITIONS } from '../rules/positions';
 
 export const CONTINENTS = ['Avrupa', 'Asya', 'Güney Amerika', 'Kuzey Amerika', 'Afrika'] as const;
 

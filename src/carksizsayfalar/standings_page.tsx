@@ -7,7 +7,7 @@ import { Icon } from '../arkaplanHesaplamalari/icons';
 import { type Color, cssColor } from '../arkaplanHesaplamalari/renk';
 import { type LeagueInfo, leagues } from '../arkaplanHesaplamalari/team_data';
 import { CountryCupSelectionPage } from '../country_cup_selection_page';
-import type { CareerState, InSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { KupaGoalSelectionPage } from '../kupagolsayisi';
 import {
   BLUE,
@@ -30,7 +30,7 @@ import {
   promotionTextOf,
   secondDivisionBand,
   simulateStandings,
-} from '../league_table';
+} from '../rules/season/league_table';
 import { PlayOff } from '../play-off';
 import { BackGuard, refuseBack } from '../platform/navigation';
 import { type Random, newRandom } from '../platform/random';

@@ -1,7 +1,7 @@
 // The stored career: one slot's 84 typed keys, the snapshot of the career's
 // league, and the season list, written together in one transaction so a season
 // end is saved whole or not at all.
-import type { CareerState, LoadedLeagueSnapshot } from './career_state';
+import type { CareerState, LoadedLeagueSnapshot } from '../rules/career_state';
 import { seasonListOp } from './season_record';
 import { type SeasonRecord, seasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { type World, clubMapFromJson, clubMapToJson, leagues } from '../arkaplanHesaplamalari/team_data';

@@ -3,13 +3,13 @@
 // interstitial ad, saves the career in one transaction, and leads on to the
 // next season, the drawer panels or the main menu.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CareerState } from './career_state';
+import type { CareerState } from '../rules/career_state';
 import { saveCareer } from './career_store';
 import { CareerHistoryPanel, NewspaperPanel, TasksPanel, clearSeasonAwardCaches } from './kart_panels';
 import { createSeasonEnd, historyPanelInput, newspaperInput, nextSeasonCareer, tasksPanelInput } from './kart_rules';
 import { SeasonEndCard } from './kartpozisyon';
 import { navigateToNextSeason } from './navigasyon_yoneticisi';
-import { type SeasonEnd, storedCareer } from './season_end';
+import { type SeasonEnd, storedCareer } from '../rules/career/season_end';
 import { AnaEkran } from '../carksizsayfalar/anaekran';
 import { resetLeagues } from '../arkaplanHesaplamalari/team_data';
 import { type ColorName, materialColor } from '../arkaplanHesaplamalari/material_colors';

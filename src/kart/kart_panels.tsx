@@ -3,7 +3,7 @@
 // placeholder that shows its name and closes with its back arrow; their inputs
 // are already the ones the real panels take.
 import type { ReactNode } from 'react';
-import type { CareerState, PhotoFile } from './career_state';
+import type { CareerState, PhotoFile } from '../rules/career_state';
 import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import { log } from '../platform/log';

@@ -1,9 +1,9 @@
 // The season-end page's rules without the screen: its creation step, and what
 // it hands to the next-season router and to the three drawer panels.
-import { type CareerState, emptyCareer } from './career_state';
+import { type CareerState, emptyCareer } from '../rules/career_state';
 import { applySavedLeagueState } from './career_store';
 import type { HistoryPanelInput, NewspaperInput, TasksPanelInput } from './kart_panels';
-import { type SeasonEnd, evaluateSeasonEnd, leagueNameFor, restoreSeasonEnd } from './season_end';
+import { type SeasonEnd, evaluateSeasonEnd, leagueNameFor, restoreSeasonEnd } from '../rules/career/season_end';
 import { sezonVerisiniYaz } from './season_record';
 import { seasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { type World, leagues } from '../arkaplanHesaplamalari/team_data';

@@ -2,7 +2,7 @@
 // and the attribute rows laid over the frame. Every size and offset is a fixed
 // fraction of the card width W, so the card looks the same on every screen.
 import type { CSSProperties, ReactElement } from 'react';
-import type { PhotoFile } from './career_state';
+import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from '../carksizsayfalar/photo_files';
 import { flagBadgeBox, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { tr } from '../platform/localization';

@@ -2,8 +2,8 @@
 // replaces every route with it. The career was saved when the card opened.
 import { newRandom } from '../platform/random';
 import { appNavigator } from '../platform/navigation';
-import type { CareerState } from './career_state';
-import { type SeasonStart, chooseSeasonStart } from './navigasyon_yoneticisi_rules';
+import type { CareerState } from '../rules/career_state';
+import { type SeasonStart, chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
 import { AnaEkran } from '../carksizsayfalar/anaekran';
 import { LeagueSelectionPageTekCark } from '../ligTekCark';
 import { MilliTakimEleme } from '../milliTakimEleme';

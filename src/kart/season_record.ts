@@ -1,7 +1,7 @@
 // The record of the season just played, written in place in `seasonList`, and
 // the stored form of the whole list.
-import type { CareerState } from './career_state';
-import type { SeasonEnd } from './season_end';
+import type { CareerState } from '../rules/career_state';
+import type { SeasonEnd } from '../rules/career/season_end';
 import {
   type SeasonRecord,
   type SeasonValue,

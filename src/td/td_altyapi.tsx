@@ -1,10 +1,10 @@
 // Fourth coach wheel, "Altyapı": the youth academy. Its result completes the
 // four star scores, and the league champion wheel takes this page's place.
 import { leagues } from '../arkaplanHesaplamalari/team_data';
-import type { CareerState, InSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { ChampionshipSelectionPage } from '../championship_selection_page';
 import { TdStarWheel } from './td_star_wheel';
-import { toChampionship } from './td_rules';
+import { toChampionship } from '../rules/career/td_rules';
 
 export interface TdAltYapiSelectionPageProps {
   career: CareerState;

@@ -1,5 +1,5 @@
 // First coach wheel, "Maç Performansı": the season's match performance in stars.
-import type { CareerState, InSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { TdScoreWheel } from './td_star_wheel';
 import { TdTakimYonetimiSelectionPage } from './td_takim_yonetimi';
 

@@ -2,10 +2,10 @@
 // rating the page received, and only the label standing at "İlerle" counts.
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { StandardWheelPage } from '../arkaplanHesaplamalari/wheel_page';
-import type { CareerState, InSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { appNavigator } from '../platform/navigation';
 import { tr } from '../platform/localization';
-import { type CoachScoreKey, afterStarWheel, buildTdRanges, starColorMap } from './td_rules';
+import { type CoachScoreKey, afterStarWheel, buildTdRanges, starColorMap } from '../rules/career/td_rules';
 
 const STAR_COLORS = starColorMap();
 

@@ -1,5 +1,5 @@
 // Third coach wheel, "Takım Transferleri": the club's signings.
-import type { CareerState, InSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { TdScoreWheel } from './td_star_wheel';
 import { TdAltYapiSelectionPage } from './td_altyapi';
 

@@ -1,5 +1,5 @@
 // Second coach wheel, "Takım Yönetimi": how the coach ran the squad.
-import type { CareerState, InSeason } from '../kart/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { TdScoreWheel } from './td_star_wheel';
 import { TdTakimTransferleriSelectionPage } from './td_takim_transferleri';
 

@@ -1,7 +1,7 @@
 // Browser-test entry points of the domestic cup pages. They play in a small
 // league of their own, so the tests do not hang on the built-in clubs.
 import type { TestPageFactory } from '../testHooks';
-import { type CareerState, emptyCareer, emptyInSeason } from '../kart/career_state';
+import { type CareerState, emptyCareer, emptyInSeason } from '../rules/career_state';
 import { markConsentAnswered } from '../platform/consent';
 import { tr } from '../platform/localization';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
@@ -10,7 +10,7 @@ import { startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { KupaGoalSelectionPage } from '../kupagolsayisi';
 import { SpinningWheelPage } from '../team_selection_page';
 import { SeasonStartPage } from '../kart/navigasyon_yoneticisi';
-import { chooseSeasonStart } from '../kart/navigasyon_yoneticisi_rules';
+import { chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
 import { newRandom } from '../platform/random';
 
 const LEAGUE = 'Velmora Test Ligi';

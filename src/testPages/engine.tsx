@@ -1,7 +1,7 @@
 // Browser-test entry points of the wheel engine.
 import type { TestPageFactory } from '../testHooks';
 import { RatingSelectionPage } from '../reyting';
-import { emptyCareer } from '../kart/career_state';
+import { emptyCareer } from '../rules/career_state';
 import { markConsentAnswered } from '../platform/consent';
 
 export const testPages: Record<string, TestPageFactory> = {

@@ -1,7 +1,7 @@
 // Browser-test entry points of the league goals and assists wheels.
 import type { TestPageFactory } from '../testHooks';
 import { GoalSelectionPage } from '../goal_selection_page';
-import { emptyCareer, emptyInSeason } from '../kart/career_state';
+import { emptyCareer, emptyInSeason } from '../rules/career_state';
 import { markConsentAnswered } from '../platform/consent';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
 import { LeagueInfo, TeamInfo, leagues } from '../arkaplanHesaplamalari/team_data';

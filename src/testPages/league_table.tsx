@@ -2,7 +2,7 @@
 // play-off, on a small league of their own added to the live world.
 import type { TestPageFactory } from '../testHooks';
 import { ChampionshipSelectionPage } from '../championship_selection_page';
-import { emptyCareer, emptyInSeason } from '../kart/career_state';
+import { emptyCareer, emptyInSeason } from '../rules/career_state';
 import { markConsentAnswered } from '../platform/consent';
 import { tr } from '../platform/localization';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';

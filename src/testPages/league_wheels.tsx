@@ -1,6 +1,6 @@
 // Browser-test entry points of the league and club wheels.
 import type { TestPageFactory } from '../testHooks';
-import { emptyCareer } from '../kart/career_state';
+import { emptyCareer } from '../rules/career_state';
 import { markConsentAnswered } from '../platform/consent';
 import { tr } from '../platform/localization';
 import { RewardedAdManager } from '../reklamKodlari/rewarded_ad_manager';

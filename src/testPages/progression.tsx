@@ -2,7 +2,7 @@
 // coach season's star wheels. The career's club stands in a small league of
 // its own; a move goes out into the built-in world.
 import type { TestPageFactory } from '../testHooks';
-import { type CareerState, emptyCareer, emptyInSeason } from '../kart/career_state';
+import { type CareerState, emptyCareer, emptyInSeason } from '../rules/career_state';
 import { LeagueInfo, TeamInfo, leagues } from '../arkaplanHesaplamalari/team_data';
 import { seasonList, startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';

@@ -1,9 +1,9 @@
 // Browser-test entry points of the season end.
 import type { TestPageFactory } from '../testHooks';
 import { Kart } from '../kart/kart';
-import { type CareerState, emptyCareer } from '../kart/career_state';
+import { type CareerState, emptyCareer } from '../rules/career_state';
 import { saveCareer } from '../kart/career_store';
-import { evaluateSeasonEnd, leagueNameFor, storedCareer } from '../kart/season_end';
+import { evaluateSeasonEnd, leagueNameFor, storedCareer } from '../rules/career/season_end';
 import { sezonVerisiniYaz } from '../kart/season_record';
 import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
 import { startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';

@@ -1,14 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  mergeSlices,
-  paintGenericWheel,
-  paintStandardWheel,
-  paintWheelr,
-  pickIndex,
-  spinAngles,
-  spinEndAngle,
-  superCupEndAngle,
-} from '../../src/arkaplanHesaplamalari/wheelpainter';
+import { mergeSlices, paintGenericWheel, paintStandardWheel, paintWheelr } from '../../src/arkaplanHesaplamalari/wheelpainter';
+import { pickIndex, spinAngles, spinEndAngle, superCupEndAngle } from '../../src/rules/wheel';
 import { SeededRandom } from '../../src/platform/random';
 
 const PI = Math.PI;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnaEkran } from '../../src/carksizsayfalar/anaekran';
-import type { CareerState } from '../../src/kart/career_state';
+import type { CareerState } from '../../src/rules/career_state';
 import { FakeAdClient } from '../../src/platform/ads/fake';
 import { setAdClient } from '../../src/platform/ads/client';
 import { type ConsentChannel, setConsentChannelForTests } from '../../src/platform/consent';

@@ -12,7 +12,7 @@ import {
   loadSlotSummary,
   startNewCareer,
 } from '../../src/carksizsayfalar/career_slots';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
+import { type CareerState, emptyCareer } from '../../src/rules/career_state';
 import { careerSlotOps, leagueStateOps } from '../../src/kart/career_store';
 import { createSeasonEnd } from '../../src/kart/kart_rules';
 import { leagues } from '../../src/arkaplanHesaplamalari/team_data';

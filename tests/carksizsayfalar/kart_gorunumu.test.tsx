@@ -11,7 +11,7 @@ import {
   homeLeagueFor,
   positionAbbreviation,
 } from '../../src/carksizsayfalar/kart_gorunumu';
-import { type CareerState, type InSeason, emptyCareer } from '../../src/kart/career_state';
+import { type CareerState, type InSeason, emptyCareer } from '../../src/rules/career_state';
 import { forgetWorldForTests, leagues, registerWorldBuilder } from '../../src/arkaplanHesaplamalari/team_data';
 import { NavigationHost, PageStack } from '../../src/platform/navigation';
 import { ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { CardYapimi } from '../../src/carksizsayfalar/player_form_page';
-import type { CareerState } from '../../src/kart/career_state';
+import type { CareerState } from '../../src/rules/career_state';
 import { resetDialogsForTests } from '../../src/platform/dialogs';
 import { setImagePickerForTests } from '../../src/platform/imagePicker';
 import { MemoryBackend, setPreferencesBackend } from '../../src/platform/preferences';

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { forgetWorldForTests, leagues, registerWorldBuilder, type LeagueInfo } from '../../src/arkaplanHesaplamalari/team_data';
 import { cssColor } from '../../src/arkaplanHesaplamalari/renk';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/kart/career_state';
-import { BLUE, GREEN_900, ORANGE, RED } from '../../src/league_table';
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/rules/career_state';
+import { BLUE, GREEN_900, ORANGE, RED } from '../../src/rules/season/league_table';
 import { SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { setLogSink } from '../../src/platform/log';
 import { StandingsPage } from '../../src/carksizsayfalar/standings_page';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
+import { type CareerState, emptyCareer } from '../../src/rules/career_state';
 import {
   CareerSlotStore,
   applySavedLeagueState,

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
+import { type CareerState, emptyCareer } from '../../src/rules/career_state';
 import { Kart } from '../../src/kart/kart';
 import { navigateToNextSeason } from '../../src/kart/navigasyon_yoneticisi';
 import { readKartFromSlot } from '../../src/carksizsayfalar/career_slots';

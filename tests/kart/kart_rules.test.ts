@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
+import { type CareerState, emptyCareer } from '../../src/rules/career_state';
 import { createSeasonEnd, historyPanelInput, newspaperBallondor, newspaperInput, nextSeasonCareer } from '../../src/kart/kart_rules';
-import { type SeasonEnd, evaluateSeasonEnd } from '../../src/kart/season_end';
+import { type SeasonEnd, evaluateSeasonEnd } from '../../src/rules/career/season_end';
 import { seasonList, startNewSeasonList } from '../../src/arkaplanHesaplamalari/sezon_data';
 import { type World, clubMapToJson } from '../../src/arkaplanHesaplamalari/team_data';
 import { encodeJson } from '../../src/platform/json';

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeasonEndCard, type KartUIInput } from '../../src/kart/kartpozisyon';
 import { ULKELER_DIR, ulkeBayrakAsset as flagAssetFor, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
-import { chooseCardFrame } from '../../src/kart/season_end';
+import { chooseCardFrame } from '../../src/rules/career/season_end';
 import { initLocalization } from '../../src/platform/localization';
 
 afterEach(cleanup);

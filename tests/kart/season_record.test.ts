@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
-import { type SeasonEnd, evaluateSeasonEnd, leagueNameFor } from '../../src/kart/season_end';
+import { type CareerState, emptyCareer } from '../../src/rules/career_state';
+import { type SeasonEnd, evaluateSeasonEnd, leagueNameFor } from '../../src/rules/career/season_end';
 import { sezonListesiniKaydet, sezonVerisiniYaz } from '../../src/kart/season_record';
 import {
   SEASON_TEMPLATE,

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../../src/arkaplanHesaplamalari/team_data';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/kart/career_state';
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/rules/career_state';
 import { NavigationHost, PageStack, setAppStack } from '../../src/platform/navigation';
 import { ScriptedRandom, setRandomFactory } from '../../src/platform/random';
 import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from '../helpers/pages';

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { LeagueInfo, TeamInfo } from '../../src/arkaplanHesaplamalari/team_data';
-import { type CareerState, emptyCareer, emptyInSeason } from '../../src/kart/career_state';
+import { LeagueInfo, TeamInfo } from '../../../src/arkaplanHesaplamalari/team_data';
+import { type CareerState, emptyCareer, emptyInSeason } from '../../../src/rules/career_state';
 import {
   STARS, afterStarWheel, buildTdRanges, getStarColor, starLabelToScore, toChampionship, updateCoachAttributes, updateCoachRating,
-} from '../../src/td/td_rules';
+} from '../../../src/rules/career/td_rules';
 
 const [ONE, TWO, THREE, FOUR, FIVE] = STARS;
 const count = (list: readonly string[]) => STARS.map((s) => list.filter((l) => l === s).length);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
+import { type CareerState, emptyCareer } from '../../../src/rules/career_state';
 import {
   ballondorBonus,
   chooseCardFrame,
@@ -13,9 +13,9 @@ import {
   restoreSeasonEnd,
   seasonGrowth,
   type GrowthInput,
-} from '../../src/kart/season_end';
-import { bosSezonKaydi } from '../../src/arkaplanHesaplamalari/sezon_data';
-import { type Random, ScriptedRandom, SeededRandom } from '../../src/platform/random';
+} from '../../../src/rules/career/season_end';
+import { bosSezonKaydi } from '../../../src/arkaplanHesaplamalari/sezon_data';
+import { type Random, ScriptedRandom, SeededRandom } from '../../../src/platform/random';
 
 /** Every draw gives its lowest value. */
 const lowest = () => new ScriptedRandom([0]);

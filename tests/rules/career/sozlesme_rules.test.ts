@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { emptyCareer } from '../src/kart/career_state';
-import { afterContract, afterExtension, buildContractYears, buildExtensionYears } from '../src/sozlesme_rules';
+import { emptyCareer } from '../../../src/rules/career_state';
+import { afterContract, afterExtension, buildContractYears, buildExtensionYears } from '../../../src/rules/career/sozlesme_rules';
 
 /** How many slots each label has, in order of appearance. */
 const counts = (labels: readonly string[]) => Object.fromEntries(new Map(labels.map((l) => [l, labels.filter((x) => x === l).length])));

@@ -1,8 +1,8 @@
 // The milestones of a playing career: totals over the season records of
 // seasons 1 to 25 and, per position group, the cards with their thresholds.
-import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
-import { tr } from '../platform/localization';
-import type { MilestoneIconName } from './gorevler_ikonlari';
+import type { SeasonRecord } from '../../arkaplanHesaplamalari/sezon_data';
+import { tr } from '../../platform/localization';
+import type { MilestoneIconName } from '../../carksizsayfalar/gorevler_ikonlari';
 
 export const LAST_PLAYING_SEASON = 25;
 

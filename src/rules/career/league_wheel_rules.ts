@@ -5,11 +5,11 @@
 // Every league wheel counts a league's clubs with the same exclusion the club
 // wheel applies afterwards (the club the player leaves: `EskiTakim`, else
 // `sezonBasiTakim`), so a league that gets a slice always offers a club.
-import type { CareerState, InSeason } from './kart/career_state';
-import { type CareerKey, carriedSeason, onlyValues } from './season_hand_on';
-import type { ClubMap, LeagueInfo, TeamInfo } from './arkaplanHesaplamalari/team_data';
-import type { WheelColors } from './arkaplanHesaplamalari/wheelpainter';
-import { tr } from './platform/localization';
+import type { CareerState, InSeason } from '../career_state';
+import { type CareerKey, carriedSeason, onlyValues } from '../career_state';
+import type { ClubMap, LeagueInfo, TeamInfo } from '../../arkaplanHesaplamalari/team_data';
+import type { WheelColors } from '../wheel';
+import { tr } from '../../platform/localization';
 
 export type { WheelColors };
 export type WheelColorMap = Map<string, WheelColors>;

@@ -1,7 +1,7 @@
 // The two money figures of a season end, in millions of euro: the market value
 // read from a fixed table by rating and season, and the salary, drawn anew only
 // when the player moves, extends, or plays his first season.
-import type { Random } from '../platform/random';
+import type { Random } from '../../platform/random';
 
 const MIN_RATING = 65;
 const MAX_RATING = 95;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { chooseSeasonStart, isNationalTeamYear, nextDivision } from '../../src/kart/navigasyon_yoneticisi_rules';
-import { type CareerState, emptyCareer } from '../../src/kart/career_state';
-import { SeededRandom } from '../../src/platform/random';
+import { chooseSeasonStart, isNationalTeamYear, nextDivision } from '../../../src/rules/career/navigasyon_yoneticisi_rules';
+import { type CareerState, emptyCareer } from '../../../src/rules/career_state';
+import { SeededRandom } from '../../../src/platform/random';
 
 const card = (over: Partial<CareerState> = {}): CareerState => ({
   ...emptyCareer(),

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { LeagueInfo, TeamInfo, type ClubMap, type World } from '../src/arkaplanHesaplamalari/team_data';
-import { type SeasonRecord, bosSezonKaydi } from '../src/arkaplanHesaplamalari/sezon_data';
+import { LeagueInfo, TeamInfo, type ClubMap, type World } from '../../../src/arkaplanHesaplamalari/team_data';
+import { type SeasonRecord, bosSezonKaydi } from '../../../src/arkaplanHesaplamalari/sezon_data';
 import {
   BIG_CLUBS,
   type QualificationInput,
   chooseContinental,
   lastSeasonFlags,
   shuffledBigClubs,
-} from '../src/continental_qualification';
-import { initLocalization } from '../src/platform/localization';
-import { SeededRandom } from '../src/platform/random';
+} from '../../../src/rules/season/continental_qualification';
+import { initLocalization } from '../../../src/platform/localization';
+import { SeededRandom } from '../../../src/platform/random';
 
 function clubs(...names: string[]): ClubMap {
   return new Map(names.map((n) => [n, new TeamInfo(0xff000000, 0xffffffff, 60, 90, 50, 10)]));

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { LeagueInfo, TeamInfo, type World } from '../src/arkaplanHesaplamalari/team_data';
-import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/kart/career_state';
-import { SeededRandom } from '../src/platform/random';
+import { LeagueInfo, TeamInfo, type World } from '../../../src/arkaplanHesaplamalari/team_data';
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../../src/rules/career_state';
+import { SeededRandom } from '../../../src/platform/random';
 import {
   EXTEND, LOAN, RETIRE, STAY, TRANSFER, buildTransferKeys, clubFit, transferOutcome,
-} from '../src/transfer_rules';
-import { BIG_CLUBS } from '../src/continental_qualification';
+} from '../../../src/rules/career/transfer_rules';
+import { BIG_CLUBS } from '../../../src/rules/season/continental_qualification';
 
 // One club with the band 70..80 in "L"; the parent club of loan cases in "P" with 85..95.
 function world(): World {

@@ -3,12 +3,12 @@
 // market values. Every draw takes the page's Random, so a seeded generator
 // replays a season end exactly. A continued career is not evaluated again: it
 // shows what its last season end stored (`restoreSeasonEnd`).
-import type { CareerState } from './career_state';
-import type { Attributes } from '../rating_update';
-import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
-import type { World } from '../arkaplanHesaplamalari/team_data';
-import { tr } from '../platform/localization';
-import type { Random } from '../platform/random';
+import type { CareerState } from '../career_state';
+import type { Attributes } from '../season/rating_update';
+import type { SeasonRecord } from '../../arkaplanHesaplamalari/sezon_data';
+import type { World } from '../../arkaplanHesaplamalari/team_data';
+import { tr } from '../../platform/localization';
+import type { Random } from '../../platform/random';
 import { marketValueFor, seasonSalary } from './market_value';
 
 /** Everything the season-end page works out for itself. */

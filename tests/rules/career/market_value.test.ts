@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { marketValueFor, salaryListFor, seasonSalary } from '../../src/kart/market_value';
-import { ScriptedRandom } from '../../src/platform/random';
+import { marketValueFor, salaryListFor, seasonSalary } from '../../../src/rules/career/market_value';
+import { ScriptedRandom } from '../../../src/platform/random';
 
 /** A generator whose draws pick the given indices from lists of the given lengths. */
 const picks = (...choices: Array<[index: number, length: number]>) => new ScriptedRandom(choices.map(([i, n]) => (i + 0.5) / n));

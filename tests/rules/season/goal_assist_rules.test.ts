@@ -8,9 +8,9 @@ import {
   goalSlices,
   leagueTitleKey,
   shade,
-} from '../src/goal_assist_rules';
-import { forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
-import { clubs, league } from './fixtures/league';
+} from '../../../src/rules/season/goal_assist_rules';
+import { forgetWorldForTests, registerWorldBuilder } from '../../../src/arkaplanHesaplamalari/team_data';
+import { clubs, league } from '../../fixtures/league';
 
 const POSITIONS = ['GK', 'RB', 'LB', 'CB', 'CDM', 'CM', 'CAM', 'LM', 'RM', 'LW', 'RW', 'ST'];
 const RATINGS = [60, 64, 65, 74, 75, 78, 79, 85, 86, 95];

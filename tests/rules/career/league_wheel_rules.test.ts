@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { LeagueInfo, TeamInfo, type ClubMap } from '../src/arkaplanHesaplamalari/team_data';
-import { emptyCareer, emptyInSeason } from '../src/kart/career_state';
+import { LeagueInfo, TeamInfo, type ClubMap } from '../../../src/arkaplanHesaplamalari/team_data';
+import { emptyCareer, emptyInSeason } from '../../../src/rules/career_state';
 import {
   NO_CLUB,
   bandRating,
@@ -15,7 +15,7 @@ import {
   nextPageAfterClub,
   offersOf,
   proceedFromWheels,
-} from '../src/league_wheel_rules';
+} from '../../../src/rules/career/league_wheel_rules';
 
 type Club = [name: string, min: number, max: number];
 

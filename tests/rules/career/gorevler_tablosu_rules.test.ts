@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { type SeasonRecord, type SeasonValue, bosSezonKaydi } from '../../src/arkaplanHesaplamalari/sezon_data';
-import { milestoneCards, milestoneProgress, milestoneTotals } from '../../src/carksizsayfalar/gorevler_tablosu_rules';
+import { type SeasonRecord, type SeasonValue, bosSezonKaydi } from '../../../src/arkaplanHesaplamalari/sezon_data';
+import { milestoneCards, milestoneProgress, milestoneTotals } from '../../../src/rules/career/gorevler_tablosu_rules';
 
 function careerOf(seasons: Array<Record<string, SeasonValue>>): SeasonRecord[] {
   const list = Array.from({ length: 50 }, (_, i) => bosSezonKaydi(i));

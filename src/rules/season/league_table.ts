@@ -1,12 +1,12 @@
 // The season's final league table, bent to agree with the champion and placing
 // wheels, and the promotion and relegation it leads to. Pure rules: the page
 // runs them once and keeps the results.
-import { type ClubMap, type LeagueInfo, type TeamInfo, leagues } from './arkaplanHesaplamalari/team_data';
-import type { Color } from './arkaplanHesaplamalari/renk';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
-import type { InSeason } from './kart/career_state';
-import type { Random } from './platform/random';
-import { tr } from './platform/localization';
+import { type ClubMap, type LeagueInfo, type TeamInfo, leagues } from '../../arkaplanHesaplamalari/team_data';
+import type { Color } from '../../arkaplanHesaplamalari/renk';
+import type { ColorMap } from '../wheel';
+import type { InSeason } from '../career_state';
+import type { Random } from '../../platform/random';
+import { tr } from '../../platform/localization';
 
 export type ClubEntry = [string, TeamInfo];
 

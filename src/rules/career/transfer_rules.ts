@@ -1,13 +1,13 @@
 // The transfer wheel's rules: how well the player fits his club, the option
 // slots that follow from it, and what each outcome hands on to the next page.
-import { WHITE, BLACK, type Color } from './arkaplanHesaplamalari/renk';
-import type { World } from './arkaplanHesaplamalari/team_data';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
-import { shuffledBigClubs } from './continental_qualification';
-import { type CareerState, type InSeason, emptyInSeason } from './kart/career_state';
-import { tr } from './platform/localization';
-import type { Random } from './platform/random';
-import { type CareerKey, carriedSeason, onlyValues as only } from './season_hand_on';
+import { WHITE, BLACK, type Color } from '../../arkaplanHesaplamalari/renk';
+import type { World } from '../../arkaplanHesaplamalari/team_data';
+import type { ColorMap } from '../wheel';
+import { shuffledBigClubs } from '../season/continental_qualification';
+import { type CareerState, type InSeason, emptyInSeason } from '../career_state';
+import { tr } from '../../platform/localization';
+import type { Random } from '../../platform/random';
+import { type CareerKey, carriedSeason, onlyValues as only } from '../career_state';
 import { remainingYears } from './sozlesme_rules';
 
 /** The wheel's option labels (translation keys). */

@@ -1,10 +1,10 @@
 // The coach's four star wheels: the slots by current rating, the star colours,
 // and how a result moves the rating and the six card attributes.
-import { WHITE, type Color } from '../arkaplanHesaplamalari/renk';
-import type { World } from '../arkaplanHesaplamalari/team_data';
-import type { ColorMap } from '../arkaplanHesaplamalari/wheelpainter';
-import type { CareerState, InSeason } from '../kart/career_state';
-import { type CareerKey, carriedSeason, onlyValues } from '../season_hand_on';
+import { WHITE, type Color } from '../../arkaplanHesaplamalari/renk';
+import type { World } from '../../arkaplanHesaplamalari/team_data';
+import type { ColorMap } from '../wheel';
+import type { CareerState, InSeason } from '../career_state';
+import { type CareerKey, carriedSeason, onlyValues } from '../career_state';
 
 export const STARS = ['⭐', '⭐⭐', '⭐⭐⭐', '⭐⭐⭐⭐', '⭐⭐⭐⭐⭐'] as const;
 

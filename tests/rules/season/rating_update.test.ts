@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { attributesAfterGoals, ratingAfterAssists, ratingAfterGoals } from '../src/rating_update';
+import { attributesAfterGoals, ratingAfterAssists, ratingAfterGoals } from '../../../src/rules/season/rating_update';
 
 const POSITIONS = ['GK', 'RB', 'LB', 'CB', 'CDM', 'CM', 'CAM', 'LM', 'RM', 'LW', 'RW', 'ST'];
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { SeededRandom } from '../src/platform/random';
-import type { ClubMap, LeagueInfo } from '../src/arkaplanHesaplamalari/team_data';
+import { SeededRandom } from '../../../src/platform/random';
+import type { ClubMap, LeagueInfo } from '../../../src/arkaplanHesaplamalari/team_data';
 import {
   BLUE,
   GREEN_900,
@@ -18,8 +18,8 @@ import {
   type MatchRecord,
   type StandingsInput,
   type StandingsResult,
-} from '../src/league_table';
-import { club, clubs, league } from './fixtures/league';
+} from '../../../src/rules/season/league_table';
+import { club, clubs, league } from '../../fixtures/league';
 
 function input(lg: LeagueInfo, over: Partial<StandingsInput> = {}): StandingsInput {
   return { sampiyon: '', takim: '', lig: 'Test Ligi', teams: lg.teams, extrateams: lg.extrateams, Siralama: 0, league: lg, ...over };

@@ -1,7 +1,7 @@
 // Contract lengths: the new contract after a move, and the years an extension adds.
-import { WHITE } from './arkaplanHesaplamalari/renk';
-import type { ColorMap } from './arkaplanHesaplamalari/wheelpainter';
-import type { CareerState } from './kart/career_state';
+import { WHITE } from '../../arkaplanHesaplamalari/renk';
+import type { ColorMap } from '../wheel';
+import type { CareerState } from '../career_state';
 
 const repeat = (label: string, times: number): string[] => Array.from({ length: times }, () => label);
 

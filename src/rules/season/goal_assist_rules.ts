@@ -1,10 +1,10 @@
 // Label lists and colours of the league goals and assists wheels. A list is
 // written as slices (label, slots, colour); a repeated label fills adjacent
 // slots, so the painter draws it as one larger slice.
-import type { Color } from './arkaplanHesaplamalari/renk';
-import { materialColor } from './arkaplanHesaplamalari/material_colors';
+import type { Color } from '../../arkaplanHesaplamalari/renk';
+import { materialColor } from '../../arkaplanHesaplamalari/material_colors';
 import { goalGroup, assistGroup } from './rating_update';
-import { leagues } from './arkaplanHesaplamalari/team_data';
+import { leagues } from '../../arkaplanHesaplamalari/team_data';
 
 /** The shades of the standard palette the two wheels use. */
 export const shade = {

@@ -2,11 +2,11 @@
 // decided when the domestic cup result is accepted. Last season's record tells
 // which clubs qualified; when it cannot (first season, a change of league) the
 // built-in lists of usual qualifiers stand in.
-import { type SeasonRecord, seasonList } from './arkaplanHesaplamalari/sezon_data';
-import { type World, leagues } from './arkaplanHesaplamalari/team_data';
-import { tr } from './platform/localization';
-import type { Random } from './platform/random';
-import type { CareerState } from './kart/career_state';
+import { type SeasonRecord, seasonList } from '../../arkaplanHesaplamalari/sezon_data';
+import { type World, leagues } from '../../arkaplanHesaplamalari/team_data';
+import { tr } from '../../platform/localization';
+import type { Random } from '../../platform/random';
+import type { CareerState } from '../career_state';
 
 export type ContinentalCode = 'C' | 'U' | 'K' | 'L' | 'S';
 

@@ -1,7 +1,7 @@
 // Where the next season begins and how the career rolls over to it.
-import { tr } from '../platform/localization';
-import type { Random } from '../platform/random';
-import { type CareerState, type InSeason, emptyInSeason } from './career_state';
+import { tr } from '../../platform/localization';
+import type { Random } from '../../platform/random';
+import { type CareerState, type InSeason, emptyInSeason } from '../career_state';
 
 export type SeasonStart =
   | { page: 'AnaEkran' }
