@@ -71,7 +71,7 @@ export function standingsHandOn(career: CareerState, season: InSeason, table: St
     Ligsiralama: names(career.LigSeviyesi === 1 ? table.sortedTeams : table.sortedExtraTeams),
     PLSampiyonu: table.sortedTeams[0]?.[0] ?? '',
     LigYukselmeDusme: promotionTextOf(career.takim, table, league),
-    EskiTakimLigSeviyesi: parentClubDivision(career.EskiTakim, table),
+    EskiTakimLigSeviyesi: parentClubDivision(career.EskiTakim, career.EskiLig, table),
     // Decided from the clubs that actually moved; the play-off may still raise it.
     EskiTakimYukselmeDusme: parentClubPromotionText(career.EskiTakim, moves),
   };

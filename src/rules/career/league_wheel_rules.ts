@@ -10,6 +10,7 @@ import { type CareerKey, carriedSeason, onlyValues } from '../career_state';
 import type { ClubMap, LeagueInfo, TeamInfo } from '../../arkaplanHesaplamalari/team_data';
 import type { WheelColors } from '../wheel';
 import { tr } from '../../platform/localization';
+import { divisionIn } from '../season/league_table';
 
 export type { WheelColors };
 export type WheelColorMap = Map<string, WheelColors>;
@@ -265,7 +266,9 @@ export interface HandOn {
 /** The next page and exactly the values it is created with. */
 export function handOnAfterClub(career: CareerState, season: InSeason, chosen: ChosenClub): HandOn {
   const rule = nextPageAfterClub(career.SezonSayisi, career.kiralik);
-  const withClub = { ...career, takim: chosen.takim, lig: chosen.lig };
+  // The season is played in the chosen club's own division, whatever the last club's was.
+  const LigSeviyesi = divisionIn(chosen.takim, chosen.teams, chosen.extrateams) ?? 1;
+  const withClub = { ...career, takim: chosen.takim, lig: chosen.lig, LigSeviyesi };
   const nextSeason = carriedSeason(season, {
     teams: chosen.teams,
     extrateams: chosen.extrateams,

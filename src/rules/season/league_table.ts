@@ -1,7 +1,7 @@
 // The season's final league table, bent to agree with the champion and placing
 // wheels, and the promotion and relegation it leads to. Pure rules: the page
 // runs them once and keeps the results.
-import { type ClubMap, type LeagueInfo, type TeamInfo, leagues } from '../../arkaplanHesaplamalari/team_data';
+import { type ClubMap, type LeagueInfo, type TeamInfo, type World, leagues } from '../../arkaplanHesaplamalari/team_data';
 import type { Color } from '../../arkaplanHesaplamalari/renk';
 import type { ColorMap } from '../wheel';
 import type { InSeason } from '../career_state';
@@ -302,11 +302,36 @@ export function promotionTextOf(takim: string, result: StandingsResult, league: 
   return '';
 }
 
-/** Division of the parent club in the final tables: 2 only when it plays in the second. */
-export function parentClubDivision(eskiTakim: string, result: StandingsResult): number {
-  const inFirst = result.sortedTeams.some(([n]) => n === eskiTakim);
-  const inSecond = result.sortedExtraTeams.some(([n]) => n === eskiTakim);
-  return !inFirst && inSecond ? 2 : 1;
+interface Division {
+  has(name: string): boolean;
+}
+
+/** 1 or 2 for a club of a league's first or second division; null when it plays in neither. */
+export function divisionIn(name: string, teams: Division, extrateams: Division): 1 | 2 | null {
+  if (teams.has(name)) return 1;
+  if (extrateams.has(name)) return 2;
+  return null;
+}
+
+const namesOf = (rows: readonly ClubEntry[]): Division => new Set(rows.map(([n]) => n));
+
+/**
+ * Division of the parent club next season, before its promotion text: from
+ * this league's final tables, else wherever the world holds it (a loan abroad
+ * from another league's second division returns there); 1 for a club found
+ * nowhere.
+ */
+export function parentClubDivision(eskiTakim: string, eskiLig: string, result: StandingsResult, world: World = leagues()): number {
+  const here = divisionIn(eskiTakim, namesOf(result.sortedTeams), namesOf(result.sortedExtraTeams));
+  if (here !== null) return here;
+  const own = world.get(eskiLig);
+  const inOwn = own ? divisionIn(eskiTakim, own.teams, own.extrateams) : null;
+  if (inOwn !== null) return inOwn;
+  for (const league of world.values()) {
+    const d = divisionIn(eskiTakim, league.teams, league.extrateams);
+    if (d !== null) return d;
+  }
+  return 1;
 }
 
 export interface ClubMoves {

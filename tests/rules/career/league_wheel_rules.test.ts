@@ -296,6 +296,17 @@ describe('after the club wheel', () => {
     });
   });
 
+  test.each([
+    ['a coach after a last playing season in the second division', 26],
+    ['a player moving up from the second division', 10],
+    ['a player in his last contract years', 24],
+  ])('%s plays in the chosen club\'s own division', (_, S) => {
+    const fromSecond = { ...playing(S, false), LigSeviyesi: 2 };
+    expect(handOnAfterClub(fromSecond, season, chosen).career.LigSeviyesi).toBe(1);
+    const second = { ...chosen, takim: 'Low FC', extrateams: clubs([['Low FC', 40, 60]]) };
+    expect(handOnAfterClub(playing(S, false), season, second).career.LigSeviyesi).toBe(2);
+  });
+
   test('the contract wheel decides the contract itself; a loan keeps it', () => {
     expect(handOnAfterClub(playing(5, false), season, chosen)).toMatchObject({ page: 'contract', career: { SozlesmeSuresi: 0 } });
     expect(handOnAfterClub(playing(24, true), season, chosen)).toMatchObject({ page: 'goals', career: { SozlesmeSuresi: 4 } });

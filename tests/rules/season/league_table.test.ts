@@ -344,9 +344,22 @@ describe('promotion and relegation', () => {
     expect(parentClubPromotionText(winner, moves)).toBe('Yükselme');
     expect(parentClubPromotionText(band.find((n) => n !== winner)!, moves)).toBe('');
     expect(parentClubPromotionText(down, moves)).toBe('Düşme');
-    expect(parentClubDivision(up, res)).toBe(2);
-    expect(parentClubDivision(down, res)).toBe(1);
-    expect(parentClubDivision('Nowhere', res)).toBe(1);
+  });
+
+  test.each([
+    // [parent club, its league, division next season before the promotion text]
+    ['this league, promoted from the second', 'B-up', 'Test Ligi', 2],
+    ['this league, relegated from the first', 'A-down', 'Test Ligi', 1],
+    ["another league's second division", 'Z2', 'Abroad', 2],
+    ["another league's first division", 'Z1', 'Abroad', 1],
+    ['found nowhere', 'Nowhere', 'Abroad', 1],
+  ])('the parent club from %s → division %i', (_, who, eskiLig, division) => {
+    const { l, res } = season('A1');
+    const abroad = league({ teams: clubs('Y', 4), extrateams: new Map([['Z2', club({ level: 2 })]]) });
+    abroad.teams.set('Z1', club());
+    const world = new Map([['Test Ligi', l], ['Abroad', abroad]]);
+    const name = who === 'B-up' ? res.sortedExtraTeams[0][0] : who === 'A-down' ? res.sortedTeams[9][0] : who;
+    expect(parentClubDivision(name, eskiLig, res, world)).toBe(division);
   });
 
   test('no relegation places and no second division: nothing moves', () => {
