@@ -8,7 +8,7 @@
 // opened.
 import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../rules/career_state';
 import { emptyCareer } from '../rules/career_state';
-import { CareerSlotStore, leagueStateKeys, slotField } from '../kart/career_store';
+import { CareerSlotStore, LAST_PLAYED_SLOT, leagueStateKeys, slotField } from '../kart/career_store';
 import { asObject, decodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
@@ -19,7 +19,7 @@ import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
 import { isBase64, photoFile } from './photo_files';
 
 export const SLOT_COUNT = 10;
-export const LAST_PLAYED_SLOT = 'last_played_slot';
+export { LAST_PLAYED_SLOT };
 
 export interface SlotSummary {
   profile_image: PhotoFile | null;
@@ -255,7 +255,7 @@ export function startNewCareer(slot: number, host: SlotHost): Promise<void> {
     log(`Yeni kariyere başlanıyor (slot ${slot}), bellek temizlendi.`);
     const leftovers = keysOfSlot(prefs.getKeys(), slot);
     const ops: PrefOp[] = leftovers.map((key) => ({ key, remove: true as const }));
-    ops.push({ key: LAST_PLAYED_SLOT, set: { kind: 'int', value: slot } });
+    // "last_played_slot" stays on the career played last until this one is first saved.
     await prefs.batch(ops);
     for (const key of leftovers) {
       if (key.endsWith(`_teams_${slot}`) || key.endsWith(`_extrateams_${slot}`)) {

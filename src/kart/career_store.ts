@@ -9,6 +9,9 @@ import { asObject, decodeJson, encodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { type PrefKind, type PrefOp, type PrefValue, getPreferences } from '../platform/preferences';
 
+/** The slot of the career the main button continues. */
+export const LAST_PLAYED_SLOT = 'last_played_slot';
+
 /** A slot key's stem: the career value's name and "_"; the slot number follows. */
 export type SlotStem = `${keyof CareerState}_`;
 
@@ -131,7 +134,8 @@ const leagueSavedLine = (lig: string, slot: number) => `'${lig}' liginin mevcut 
  */
 export async function saveCareer(career: CareerState, slot: number, list: readonly SeasonRecord[] = seasonList): Promise<void> {
   const league = leagueStateOps(career.lig, slot);
-  const ops = [...careerSlotOps(career, slot), ...league];
+  // A saved career is the one played last: a new career takes the main button from its first save on.
+  const ops: PrefOp[] = [...careerSlotOps(career, slot), ...league, { key: LAST_PLAYED_SLOT, set: { kind: 'int', value: slot } }];
   // With no season list in memory there is nothing to store, and an empty one must not replace the saved list.
   if (list.length > 0) ops.push(seasonListOp(slot, list));
   const prefs = await getPreferences();

@@ -86,7 +86,7 @@ describe('without any career', () => {
     fireEvent.click(within(dialog).getByTestId('career-row-4'));
     await screen.findByTestId('player-form', {}, { timeout: 15_000 }); // the form loads in its own chunk
     expect(stack.length).toBe(2);
-    expect(backend.data.get('last_played_slot')).toEqual(int(4));
+    expect(backend.data.has('last_played_slot')).toBe(false);
   });
 
   test('the back button never leaves the main screen', async () => {
@@ -113,6 +113,19 @@ describe('with careers', () => {
     const kart = await screen.findByTestId('kart');
     expect(JSON.parse(kart.dataset.career!)).toMatchObject({ slot: 2, fromSave: true, isim: 'Uğur', reyting: 71 });
     expect(screen.queryByTestId('ana-ekran')).toBeNull();
+  });
+
+  test('a new career left on its form leaves the main button on the last career', async () => {
+    saveCareer(2, 'Uğur');
+    backend.data.set('last_played_slot', int(2));
+    const stack = open();
+    fireEvent.click(await screen.findByTestId('other-careers'));
+    await waitFor(() => expect(screen.getByTestId('career-row-4').dataset.state).toBe('empty'));
+    fireEvent.click(screen.getByTestId('career-row-4'));
+    await screen.findByTestId('player-form', {}, { timeout: 15_000 });
+    await act(() => stack.handleBack());
+    await waitFor(() => expect(stack.length).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('main-slot-button').textContent).toContain('Uğur Kaya'));
   });
 
   test('rows show flag, position name and damage; deleting asks, then reopens the dialog with the slot empty', async () => {

@@ -219,13 +219,14 @@ describe('deleting a slot', () => {
 });
 
 describe('starting a new career', () => {
-  test('clears what an abandoned form left in the slot and opens the form', async () => {
+  test('clears what an abandoned form left in the slot and opens the form; the last career stays the last played', async () => {
     put({ profile_image_2: str(PHOTO), 'LaLiga_teams_2': str('{}'), 'LaLiga_extrateams_2': str('{}'), isim_1: str('Başka') });
+    put({ [LAST_PLAYED_SLOT]: int(1) });
     const host = fakeHost();
     await startNewCareer(2, host);
     expect([...backend.data.keys()].filter((k) => k.endsWith('_2'))).toEqual([]);
     expect(backend.data.get('isim_1')).toEqual(str('Başka'));
-    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(2));
+    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(1));
     expect(seasonList).toHaveLength(50);
     expect(host.forms).toEqual([2]);
     expect(host.busy.at(-1)).toBe(false);

@@ -106,8 +106,9 @@ describe('saveCareer', () => {
     await saveCareer(fullCareer(), 3);
     expect(commits).toHaveLength(1);
     const keys = commits[0].map((op) => op.key);
-    expect(keys).toHaveLength(84 + 2 + 1);
-    expect(keys.slice(-3)).toEqual(['LaLiga_teams_3', 'LaLiga_extrateams_3', seasonListKey(3)]);
+    expect(keys).toHaveLength(84 + 2 + 1 + 1);
+    expect(keys.slice(-4)).toEqual(['LaLiga_teams_3', 'LaLiga_extrateams_3', 'last_played_slot', seasonListKey(3)]);
+    expect((await reopened()).getInt('last_played_slot')).toBe(3);
     expect(logs).toContain("'LaLiga' liginin mevcut durumu Slot 3 için kaydedildi.");
   });
 
