@@ -365,9 +365,14 @@ export function AnaEkran() {
     };
   }, []);
 
+  // The card modes need Android 11 (SDK 30) or a browser, which reports a modern level.
+  const checkSdkLevel = () => {
+    if (androidSdkLevel() >= 30) setSdk30OrNewer(true);
+  };
+
   // Start-up: each step starts without waiting for the one before.
   useEffect(() => {
-    if (androidSdkLevel() >= 30) setSdk30OrNewer(true);
+    checkSdkLevel();
     InterstitialAdManager.instance.loadInterstitialAd();
     // Once per visit of the screen: a second run of this effect must not bring the consent form up again.
     if (!consentAsked.current) {

@@ -16,6 +16,11 @@ export function cardTextColor(rating: number): string {
   return rating > 80 ? '#FFFFFF' : DARK_CARD_TEXT;
 }
 
+/** The card's flag picture: the shared flag table, the German flag for a country it does not hold. */
+export function flagAssetFor(country: string): string {
+  return ulkeBayrakAsset(country);
+}
+
 const COACH_LABELS = ['HÜC', 'DEF', 'TAK', 'GÖR', 'YÖN', 'LİD'];
 const KEEPER_LABELS = ['UÇŞ', 'TPK', 'VUR', 'REF', 'SÜR', 'POZ'];
 const FIELD_LABELS = ['HIZ', 'ŞUT', 'PAS', 'DRI', 'DEF', 'FİZ'];
@@ -105,7 +110,7 @@ export class KartUIBuilder {
       <img
         key="flag"
         data-testid="kart-flag"
-        src={ulkeBayrakAsset(this.input.ulke)}
+        src={flagAssetFor(this.input.ulke)}
         alt=""
         draggable={false}
         style={{ position: 'absolute', ...flagBadgeBox(this.W), objectFit: 'cover', pointerEvents: 'none' }}

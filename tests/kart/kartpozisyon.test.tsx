@@ -2,8 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { SeasonEndCard, type KartUIInput } from '../../src/kart/kartpozisyon';
-import { ULKELER_DIR, ulkeBayrakAsset as flagAssetFor, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
+import { SeasonEndCard, type KartUIInput, flagAssetFor } from '../../src/kart/kartpozisyon';
+import { ULKELER_DIR, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
 import { chooseCardFrame } from '../../src/rules/career/season_end';
 import { initLocalization } from '../../src/platform/localization';
 
