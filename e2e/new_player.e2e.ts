@@ -96,6 +96,7 @@ test('a new player: form with photo, rating wheel, card, first club wheel; after
     takim_0: { kind: 'string', value: 'Trabzonspor' },
     SezonSayisi_0: { kind: 'int', value: 1 },
     reyting_0: { kind: 'int', value: rating },
+    last_played_slot: { kind: 'int', value: 0 },
   });
   await page.reload();
   await expect.poll(() => main.textContent()).toContain('Deniz Aksoy');
