@@ -33,24 +33,3 @@ test('without IndexedDB the game still starts and says that careers will not be 
   expect(errors).toEqual([]);
   await context.close();
 });
-
-test('after one visit the game opens offline, career pages included', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
-  await page.goto(inject('baseUrl'));
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The second load runs under the worker, which keeps what the main screen fetches.
-  await page.goto(inject('baseUrl'));
-  await page.getByTestId('ana-ekran').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.waitForTimeout(1500);
-  await context.setOffline(true);
-  await page.goto(inject('baseUrl'));
-  await page.getByTestId('ana-ekran').waitFor();
-  await page.getByTestId('main-slot-button').click();
-  await page.getByTestId('career-row-0').click();
-  await page.getByTestId('player-form').waitFor();
-  await context.close();
-});

@@ -10,6 +10,7 @@ import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
 import { SpinningWheelApp } from './app';
 import { log } from './platform/log';
+import { registerOfflineCache } from './platform/offline';
 import { applySeedFromUrl, testPageFromUrl } from './testHooks';
 import { appNavigator } from './platform/navigation';
 import { adClient, setAdClient } from './platform/ads/client';
@@ -72,9 +73,6 @@ async function start() {
   }
 }
 
-// Offline play after the first visit. Only in the built game: the dev server's files change under it.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  void navigator.serviceWorker.register('./sw.js').catch((e) => log(`Çevrimdışı önbellek kurulamadı: ${String(e)}`));
-}
+registerOfflineCache();
 
 void start();

@@ -6,6 +6,7 @@ import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { settings } from '../settings';
 import { consentChannel, markConsentAnswered } from '../platform/consent';
 import { androidSdkLevel } from '../platform/device';
+import { UpdatePrompt } from './update_prompt';
 import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
@@ -581,6 +582,7 @@ export function AnaEkran() {
         )}
         <div style={{ height: gap, flex: 'none' }} />
       </div>
+      <UpdatePrompt />
       {isProcessing && (
         <div className="busy-overlay" data-testid="busy-overlay" onClickCapture={(e) => e.stopPropagation()}>
           <Spinner />
