@@ -1,6 +1,8 @@
 // The typed key-value store. Every key is loaded from IndexedDB into memory once,
 // reads are synchronous, writes go through in order. A batch is one IndexedDB
-// transaction, so a saved career is all or nothing.
+// transaction, so a saved career is all or nothing. Another tab may write the
+// same database: `reload` reads it again, and `update` decides its writes from
+// what is stored inside its own transaction.
 import { createStore, type UseStore } from 'idb-keyval';
 import { log } from './log';
 
@@ -14,20 +16,37 @@ export type PrefValue =
 
 export type PrefOp = { key: string; set: PrefValue } | { key: string; remove: true };
 
+/** What is stored: the readable values, and the keys whose value is not one of ours. */
+export interface StoredPrefs {
+  values: Map<string, PrefValue>;
+  unreadable: string[];
+}
+
+/** Chooses a transaction's writes from the stored values of the keys it read; throws to write nothing. */
+export type PrefPlan = (stored: ReadonlyMap<string, PrefValue | undefined>) => readonly PrefOp[];
+
 /** Where the values live: IndexedDB in the game, memory in tests. */
 export interface PrefBackend {
-  loadAll(): Promise<Map<string, PrefValue>>;
-  /** Applies every op in one transaction; rejects and applies nothing on failure. */
-  commit(ops: readonly PrefOp[]): Promise<void>;
+  loadAll(): Promise<StoredPrefs>;
+  /**
+   * Reads `keys`, asks `plan` for the writes and applies them, in one
+   * transaction; resolves with the writes. Rejects and applies nothing when the
+   * plan throws or the write fails.
+   */
+  transact(keys: readonly string[], plan: PrefPlan): Promise<readonly PrefOp[]>;
 }
 
 export class StorageWriteError extends Error {}
 
-function isPrefValue(v: unknown): v is PrefValue {
+/** Thrown by a plan; reaches the caller as it is, not as a storage failure. */
+export class PlanRefusedError extends Error {}
+
+export function isPrefValue(v: unknown): v is PrefValue {
   if (typeof v !== 'object' || v === null) return false;
   const { kind, value } = v as { kind?: unknown; value?: unknown };
   switch (kind) {
     case 'int':
+      return Number.isInteger(value);
     case 'double':
       return typeof value === 'number';
     case 'bool':
@@ -46,52 +65,88 @@ export class IdbBackend implements PrefBackend {
   constructor(dbName = 'velmora', storeName = 'prefs') {
     this.store = createStore(dbName, storeName);
   }
-  loadAll(): Promise<Map<string, PrefValue>> {
+  loadAll(): Promise<StoredPrefs> {
     return this.store('readonly', (s) =>
-      new Promise<Map<string, PrefValue>>((resolve, reject) => {
-        const out = new Map<string, PrefValue>();
-        const req = s.openCursor();
-        req.onsuccess = () => {
-          const c = req.result;
-          if (!c) return resolve(out);
-          if (typeof c.key === 'string' && isPrefValue(c.value)) out.set(c.key, c.value);
-          else log(`Tercihler: okunamayan anahtar atlandı: ${String(c.key)}`);
-          c.continue();
+      new Promise<StoredPrefs>((resolve, reject) => {
+        // Keys and values come in the same key order, so two bulk reads beat a cursor.
+        const keysReq = s.getAllKeys();
+        const valuesReq = s.getAll();
+        valuesReq.onsuccess = () => {
+          const out: StoredPrefs = { values: new Map(), unreadable: [] };
+          keysReq.result.forEach((key, i) => {
+            const value: unknown = valuesReq.result[i];
+            if (typeof key === 'string' && isPrefValue(value)) out.values.set(key, value);
+            else {
+              log(`Tercihler: okunamayan anahtar atlandı: ${String(key)}`);
+              if (typeof key === 'string') out.unreadable.push(key);
+            }
+          });
+          resolve(out);
         };
-        req.onerror = () => reject(req.error);
+        keysReq.onerror = () => reject(keysReq.error);
+        valuesReq.onerror = () => reject(valuesReq.error);
       }),
     );
   }
-  commit(ops: readonly PrefOp[]): Promise<void> {
-    return this.store('readwrite', (s) => {
-      try {
-        for (const op of ops) {
-          if ('remove' in op) s.delete(op.key);
-          else s.put(op.set, op.key);
+  transact(keys: readonly string[], plan: PrefPlan): Promise<readonly PrefOp[]> {
+    return this.store('readwrite', (s) =>
+      new Promise<readonly PrefOp[]>((resolve, reject) => {
+        const tx = s.transaction;
+        let planned: readonly PrefOp[] = [];
+        let refused: unknown = null;
+        const stored = new Map<string, PrefValue | undefined>();
+        const write = () => {
+          try {
+            planned = plan(stored);
+            for (const op of planned) {
+              if ('remove' in op) s.delete(op.key);
+              else s.put(op.set, op.key);
+            }
+          } catch (e) {
+            // A refused plan, or a put that throws (a value that cannot be stored): nothing is committed.
+            refused = e;
+            tx.abort();
+          }
+        };
+        let left = keys.length;
+        for (const key of keys) {
+          const req = s.get(key);
+          req.onsuccess = () => {
+            const v: unknown = req.result;
+            stored.set(key, isPrefValue(v) ? v : undefined);
+            if (--left === 0) write();
+          };
         }
-      } catch (e) {
-        // A put that throws (a value that cannot be stored) must not leave the others committed.
-        s.transaction.abort();
-        return Promise.reject(e);
-      }
-      return new Promise<void>((resolve, reject) => {
-        s.transaction.oncomplete = () => resolve();
-        s.transaction.onabort = () => reject(s.transaction.error ?? new Error('transaction aborted'));
-        s.transaction.onerror = () => reject(s.transaction.error ?? new Error('transaction failed'));
-      });
-    });
+        if (keys.length === 0) write();
+        tx.oncomplete = () => resolve(planned);
+        tx.onabort = () => reject(refused ?? tx.error ?? new Error('transaction aborted'));
+        tx.onerror = () => reject(refused ?? tx.error ?? new Error('transaction failed'));
+      }),
+    );
   }
 }
 
-/** In-memory twin for tests; `failNext` makes the next commit fail whole. */
+/** In-memory twin for tests; `failNext` makes the next commit fail whole. Values are not checked on the way in. */
 export class MemoryBackend implements PrefBackend {
   readonly data = new Map<string, PrefValue>();
   failNext = false;
-  async loadAll(): Promise<Map<string, PrefValue>> {
-    return new Map([...this.data].map(([k, v]) => [k, structuredClone(v)]));
+  /** Every commit fails while set, as on a full disk. */
+  full = false;
+  async loadAll(): Promise<StoredPrefs> {
+    const out: StoredPrefs = { values: new Map(), unreadable: [] };
+    for (const [k, v] of this.data) {
+      if (isPrefValue(v)) out.values.set(k, structuredClone(v));
+      else out.unreadable.push(k);
+    }
+    return out;
   }
-  async commit(ops: readonly PrefOp[]): Promise<void> {
-    if (this.failNext) {
+  async transact(keys: readonly string[], plan: PrefPlan): Promise<readonly PrefOp[]> {
+    const stored = new Map(keys.map((k) => {
+      const v = this.data.get(k);
+      return [k, isPrefValue(v) ? structuredClone(v) : undefined] as const;
+    }));
+    const ops = plan(stored);
+    if (this.failNext || this.full) {
       this.failNext = false;
       throw new Error('QuotaExceededError: simulated full storage');
     }
@@ -99,20 +154,23 @@ export class MemoryBackend implements PrefBackend {
       if ('remove' in op) this.data.delete(op.key);
       else this.data.set(op.key, structuredClone(op.set));
     }
+    return ops;
   }
 }
 
 type WriteListener = (error: unknown) => void;
 
 export class Preferences {
-  private readonly mem: Map<string, PrefValue>;
+  private mem: Map<string, PrefValue>;
+  private unreadable: Set<string>;
   private queue: Promise<void> = Promise.resolve();
   private failureListeners = new Set<WriteListener>();
   private versions = new Map<string, number>();
   private clock = 0;
 
-  private constructor(private readonly backend: PrefBackend, loaded: Map<string, PrefValue>) {
-    this.mem = loaded;
+  private constructor(private readonly backend: PrefBackend, loaded: StoredPrefs) {
+    this.mem = loaded.values;
+    this.unreadable = new Set(loaded.unreadable);
   }
 
   static async open(backend: PrefBackend): Promise<Preferences> {
@@ -150,6 +208,10 @@ export class Preferences {
   getKeys(): string[] {
     return [...this.mem.keys()];
   }
+  /** Stored keys whose value is not one of ours; they read as missing until written or removed. */
+  getUnreadableKeys(): string[] {
+    return [...this.unreadable];
+  }
 
   setInt(key: string, value: number): Promise<void> {
     if (!Number.isInteger(value)) throw new TypeError(`setInt("${key}"): ${value} is not a whole number`);
@@ -171,6 +233,22 @@ export class Preferences {
     return this.batch([{ key, remove: true }]);
   }
 
+  private apply(ops: readonly PrefOp[], stamp: number): void {
+    for (const op of ops) {
+      this.versions.set(op.key, stamp);
+      this.unreadable.delete(op.key);
+      if ('remove' in op) this.mem.delete(op.key);
+      else this.mem.set(op.key, op.set.kind === 'stringList' ? { kind: 'stringList', value: [...op.set.value] } : { ...op.set });
+    }
+  }
+
+  private failed(e: unknown): never {
+    if (e instanceof PlanRefusedError) throw e;
+    log(`Kayıt hatası: ${String(e)}`);
+    for (const l of this.failureListeners) l(e);
+    throw new StorageWriteError(String(e instanceof Error ? e.message : e));
+  }
+
   /**
    * Writes many keys at once. Memory changes at once so reads see the new values;
    * if the transaction fails, memory is rolled back to the stored state and the
@@ -180,12 +258,8 @@ export class Preferences {
     const before = new Map<string, PrefValue | undefined>();
     for (const op of ops) if (!before.has(op.key)) before.set(op.key, this.mem.get(op.key));
     const stamp = ++this.clock;
-    for (const op of ops) {
-      this.versions.set(op.key, stamp);
-      if ('remove' in op) this.mem.delete(op.key);
-      else this.mem.set(op.key, op.set.kind === 'stringList' ? { kind: 'stringList', value: [...op.set.value] } : { ...op.set });
-    }
-    const run = this.queue.then(() => this.backend.commit(ops));
+    this.apply(ops, stamp);
+    const run = this.queue.then(() => this.backend.transact([], () => ops)).then(() => undefined);
     this.queue = run.catch(() => undefined);
     return run.catch((e: unknown) => {
       // Undo only keys nobody has written since.
@@ -195,10 +269,42 @@ export class Preferences {
           else this.mem.set(k, v);
         }
       }
-      log(`Kayıt hatası: ${String(e)}`);
-      for (const l of this.failureListeners) l(e);
-      throw new StorageWriteError(String(e instanceof Error ? e.message : e));
+      return this.failed(e);
     });
+  }
+
+  /**
+   * Reads `keys` from the store and writes what `plan` decides from them, in
+   * one transaction, after every earlier write. Memory takes the writes once
+   * they are stored. A plan that throws a PlanRefusedError writes nothing and
+   * rejects with it; a failed write rejects with a StorageWriteError.
+   */
+  update(keys: readonly string[], plan: PrefPlan): Promise<void> {
+    const run = this.queue.then(() => this.backend.transact(keys, plan));
+    this.queue = run.then(() => undefined, () => undefined);
+    return run.then(
+      (ops) => this.apply(ops, ++this.clock),
+      (e: unknown) => this.failed(e),
+    );
+  }
+
+  /**
+   * Reads the whole store again, for values another tab may have written. Keys
+   * this tab writes meanwhile keep the value it wrote.
+   */
+  async reload(): Promise<void> {
+    const since = this.clock;
+    await this.queue;
+    const loaded = await this.backend.loadAll();
+    const mem = loaded.values;
+    for (const [key, stamp] of this.versions) {
+      if (stamp <= since) continue;
+      const mine = this.mem.get(key);
+      if (mine === undefined) mem.delete(key);
+      else mem.set(key, mine);
+    }
+    this.mem = mem;
+    this.unreadable = new Set(loaded.unreadable.filter((k) => (this.versions.get(k) ?? 0) <= since));
   }
 
   /** Resolves when every write issued so far has reached the store. */

@@ -29,11 +29,13 @@ function world(): World {
 beforeEach(() => {
   backend = new MemoryBackend();
   commits = [];
-  const commit = backend.commit.bind(backend);
-  backend.commit = async (ops) => {
-    commits.push([...ops]);
-    return commit(ops);
-  };
+  const transact = backend.transact.bind(backend);
+  backend.transact = async (keys, plan) =>
+    transact(keys, (stored) => {
+      const ops = plan(stored);
+      commits.push([...ops]);
+      return ops;
+    });
   setPreferencesBackend(() => backend);
   registerWorldBuilder(world);
   forgetWorldForTests();

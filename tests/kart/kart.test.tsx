@@ -36,11 +36,14 @@ beforeEach(() => {
   backend = new MemoryBackend();
   commits = [];
   holdCommits = null;
-  const commit = backend.commit.bind(backend);
-  backend.commit = async (ops) => {
+  const transact = backend.transact.bind(backend);
+  backend.transact = async (keys, plan) => {
     if (holdCommits) await new Promise<void>((r) => holdCommits!.push(r));
-    commits.push([...ops]);
-    return commit(ops);
+    return transact(keys, (stored) => {
+      const ops = plan(stored);
+      commits.push([...ops]);
+      return ops;
+    });
   };
   setPreferencesBackend(() => backend);
   registerWorldBuilder(() => new Map([['LaLiga', league({ teams: clubs('A', 6), extrateams: clubs('B', 4, () => ({ level: 2 })) })]]));

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { IdbBackend, MemoryBackend, Preferences, StorageWriteError } from '../../src/platform/preferences';
+import { IdbBackend, MemoryBackend, PlanRefusedError, Preferences, StorageWriteError } from '../../src/platform/preferences';
+import { set as idbSet, createStore } from 'idb-keyval';
 import { setLogSink } from '../../src/platform/log';
 
 let n = 0;
 const freshIdb = () => new IdbBackend(`test-${n++}`, 'prefs');
+/** A second handle on the last fresh database, as another tab of the game has. */
+const sameIdb = () => new IdbBackend(`test-${n - 1}`, 'prefs');
 
 beforeEach(() => setLogSink(() => {}));
 
@@ -79,5 +82,66 @@ describe('preferences over IndexedDB', () => {
   test('setInt refuses a fraction', async () => {
     const a = await Preferences.open(new MemoryBackend());
     expect(() => a.setInt('x', 1.5)).toThrow(TypeError);
+  });
+});
+
+describe('two tabs on one database', () => {
+  test('values that are not ours are kept apart as unreadable; writing the key makes it readable', async () => {
+    const backend = freshIdb();
+    const raw = createStore(`test-${n - 1}`, 'prefs');
+    await idbSet('ok', { kind: 'int', value: 1 }, raw);
+    await idbSet('half', { kind: 'int', value: 2.5 }, raw);
+    await idbSet('junk', 'plain text', raw);
+    await idbSet('nan', { kind: 'int', value: Number.NaN }, raw);
+    const a = await Preferences.open(backend);
+    expect(a.getKeys()).toEqual(['ok']);
+    expect(a.getUnreadableKeys().sort()).toEqual(['half', 'junk', 'nan']);
+    await a.remove('junk');
+    await a.setInt('half', 3);
+    await a.reload();
+    expect(a.getUnreadableKeys()).toEqual(['nan']);
+    expect(a.getInt('half')).toBe(3);
+  });
+
+  test('reload sees what the other tab wrote, and keeps what this tab wrote meanwhile', async () => {
+    const a = await Preferences.open(freshIdb());
+    const b = await Preferences.open(sameIdb());
+    await a.setString('name_1', 'Ada');
+    await b.setString('name_2', 'Bora');
+    await b.remove('name_1');
+    expect(a.getString('name_1')).toBe('Ada');
+    const reloading = a.reload();
+    void a.setString('mine', 'x');
+    await reloading;
+    expect(a.containsKey('name_1')).toBe(false);
+    expect(a.getString('name_2')).toBe('Bora');
+    expect(a.getString('mine')).toBe('x');
+  });
+
+  test('update decides from the stored value, not from memory, and a refusal writes nothing', async () => {
+    const a = await Preferences.open(freshIdb());
+    const b = await Preferences.open(sameIdb());
+    await a.setInt('rev', 1);
+    await b.setInt('rev', 2);
+    const expectOne = (stored: ReadonlyMap<string, unknown>) => {
+      if ((stored.get('rev') as { value: number } | undefined)?.value !== 1) throw new PlanRefusedError('changed');
+      return [{ key: 'rev', set: { kind: 'int', value: 3 } } as const, { key: 'data', set: { kind: 'string', value: 'x' } } as const];
+    };
+    await expect(a.update(['rev'], expectOne)).rejects.toBeInstanceOf(PlanRefusedError);
+    await b.reload();
+    expect(b.getInt('rev')).toBe(2);
+    expect(b.containsKey('data')).toBe(false);
+    await b.setInt('rev', 1);
+    await a.update(['rev'], expectOne);
+    expect(a.getInt('rev')).toBe(3);
+    expect(a.getString('data')).toBe('x');
+  });
+
+  test('an update that cannot be stored rejects as a storage failure', async () => {
+    const backend = new MemoryBackend();
+    const a = await Preferences.open(backend);
+    backend.full = true;
+    await expect(a.update([], () => [{ key: 'x', set: { kind: 'int', value: 1 } }])).rejects.toBeInstanceOf(StorageWriteError);
+    expect(a.containsKey('x')).toBe(false);
   });
 });
