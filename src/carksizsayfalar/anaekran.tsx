@@ -33,6 +33,8 @@ import { type FlagTable, flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoUrl } from './photo_files';
 import { POSITIONS } from '../rules/positions';
 import { LazyCardYapimi, LazyKart, prefetchCareerPages } from './lazy_pages';
+import { isWorldLoaded } from '../arkaplanHesaplamalari/team_data';
+import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
 import './main_screen.css';
 
 const WHITE_FLAG = '\u{1F3F3}\uFE0F';
@@ -403,7 +405,13 @@ export function AnaEkran() {
       if (!live) return;
       setSlots(states);
       const info = await loadLastPlayedInfo();
-      if (live) setLastPlayed(info);
+      if (!live) return;
+      setLastPlayed(info);
+      // League names are checked against the world, which may still be on its way.
+      if (!isWorldLoaded()) {
+        await ensureWorldLoaded().catch(() => undefined);
+        if (live && isWorldLoaded()) setVersion((v) => v + 1);
+      }
     })();
     return () => {
       live = false;

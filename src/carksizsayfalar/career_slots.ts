@@ -2,19 +2,38 @@
 // each, and the operations it runs on them (new, continue, delete).
 //
 // A slot is in use when its "isim_" text is not empty. Stored data is read
-// defensively: a key holding another kind than the one it is written with, or
-// a league state that does not decode, marks that one slot damaged. A damaged
-// slot is never shown as empty (a new career there would wipe it) and never
-// opened.
+// defensively: a key that cannot be read, holds another kind than the one it
+// is written with or a value out of range, or a season list that does not
+// decode, marks that one slot damaged. A slot that holds any key beyond the
+// photo an abandoned new-player form leaves is never shown as empty (a new
+// career there would wipe it), and a damaged slot is never opened. What the
+// main screen lists and what it deletes is read again from the store, since
+// another tab may have changed it.
 import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../rules/career_state';
 import { emptyCareer } from '../rules/career_state';
 import { CareerSlotStore, LAST_PLAYED_SLOT, leagueStateKeys, slotField } from '../kart/career_store';
+import { holdRevision, revisionKey, storedRevision } from '../kart/slot_revision';
+import { storedValueProblem } from '../rules/career/stored_values';
 import { asObject, decodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
-import { type PrefKind, type PrefOp, type PrefValue, type Preferences, StorageWriteError, getPreferences } from '../platform/preferences';
-import { clubMapFromJson, resetLeagues } from '../arkaplanHesaplamalari/team_data';
-import { SeasonListDamagedError, startNewSeasonList, sezonListesiniYukle } from '../arkaplanHesaplamalari/sezon_data';
+import {
+  type PrefKind,
+  type PrefOp,
+  type PrefValue,
+  PlanRefusedError,
+  type Preferences,
+  StorageWriteError,
+  getPreferences,
+} from '../platform/preferences';
+import { clubMapFromJson, isWorldLoaded, leagues, resetLeagues } from '../arkaplanHesaplamalari/team_data';
+import {
+  SeasonListDamagedError,
+  decodeSeasonList,
+  seasonListKey,
+  startNewSeasonList,
+  sezonListesiniYukle,
+} from '../arkaplanHesaplamalari/sezon_data';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
 import { isBase64, photoFile } from './photo_files';
 
@@ -48,7 +67,7 @@ export class SlotDamagedError extends Error {
   }
 }
 
-export class SlotNotEmptyError extends Error {
+export class SlotNotEmptyError extends PlanRefusedError {
   constructor(readonly slot: number) {
     super(`Yuva ${slot} boş değil`);
   }
@@ -96,20 +115,35 @@ function defaultOf(stem: Stem, kind: SlotKind): PrefValue['value'] {
   }
 }
 
-/** A stored value of the given kind; undefined when absent; a damaged slot when of another kind. */
-function readKind(prefs: Preferences, slot: number, key: string, kind: SlotKind): PrefValue['value'] | undefined {
+/** The world's league keys, or null while the world is still loading (league names are then not checked). */
+function knownLeagues(): ReadonlySet<string> | null {
+  return isWorldLoaded() ? new Set(leagues().keys()) : null;
+}
+
+/**
+ * A stored value of the given kind; undefined when absent; a damaged slot when
+ * of another kind or, for a career value, out of range.
+ */
+function readKind(prefs: Preferences, slot: number, key: string, kind: SlotKind, stem?: Stem): PrefValue['value'] | undefined {
   const raw = prefs.getRaw(key);
   if (raw === undefined) return undefined;
   if (raw.kind !== kind) throw new SlotDamagedError(slot, `"${key}" holds a ${raw.kind}, not a ${kind}`);
+  const problem = stem === undefined ? null : storedValueProblem(stem, raw.value, knownLeagues());
+  if (problem !== null) throw new SlotDamagedError(slot, `"${key}": ${problem}`);
   return raw.value;
 }
 
-const readText = (p: Preferences, slot: number, key: string) => readKind(p, slot, key, 'string') as string | undefined;
-const readInt = (p: Preferences, slot: number, key: string) => readKind(p, slot, key, 'int') as number | undefined;
+const readText = (p: Preferences, slot: number, stem: Stem) => readKind(p, slot, slotKey(stem, slot), 'string', stem) as string | undefined;
+const readInt = (p: Preferences, slot: number, stem: Stem) => readKind(p, slot, slotKey(stem, slot), 'int', stem) as number | undefined;
+
+/** Every key of the slot in the store, the unreadable ones included. */
+function storedKeysOfSlot(prefs: Preferences, slot: number): string[] {
+  return keysOfSlot([...prefs.getKeys(), ...prefs.getUnreadableKeys()], slot);
+}
 
 /** The slot's photo copied to a temporary file; an unreadable picture is dropped, the career is not. */
 function readPhoto(prefs: Preferences, slot: number, fileName: string): PhotoFile | null {
-  const text = readText(prefs, slot, slotKey('profile_image', slot));
+  const text = readKind(prefs, slot, slotKey('profile_image', slot), 'string') as string | undefined;
   if (text === undefined) return null;
   if (!isBase64(text)) {
     log(`Yuva ${slot}: fotoğraf okunamadı, yer tutucu gösteriliyor.`);
@@ -120,28 +154,58 @@ function readPhoto(prefs: Preferences, slot: number, fileName: string): PhotoFil
 
 /** What the main screen shows of a slot; null when it is empty. Throws SlotDamagedError. */
 export function readSlotSummary(prefs: Preferences, slot: number): SlotSummary | null {
-  const isim = readText(prefs, slot, slotKey('isim', slot));
-  if (isim === undefined || isim === '') return null;
+  const unreadable = keysOfSlot(prefs.getUnreadableKeys(), slot);
+  if (unreadable.length > 0) throw new SlotDamagedError(slot, `"${unreadable[0]}" cannot be read`);
+  const isim = readText(prefs, slot, 'isim');
+  if (isim === undefined || isim === '') {
+    // A new-player form left before the first save leaves its photo behind; anything more is a career without its name.
+    const left = new Set([slotKey('profile_image', slot), slotKey('isim', slot)]);
+    const others = storedKeysOfSlot(prefs, slot).filter((k) => !left.has(k));
+    if (others.length > 0) throw new SlotDamagedError(slot, `no name, but ${others.length} stored keys such as "${others[0]}"`);
+    return null;
+  }
   return {
     profile_image: readPhoto(prefs, slot, `/profile_summary_${slot}.png`),
     isim,
-    soyisim: readText(prefs, slot, slotKey('soyisim', slot)) ?? '',
-    ulke: readText(prefs, slot, slotKey('ulke', slot)) ?? '',
-    mevki: readText(prefs, slot, slotKey('mevki', slot)) ?? '',
-    takim: readText(prefs, slot, slotKey('takim', slot)) ?? 'Takımsız',
-    SezonSayisi: readInt(prefs, slot, slotKey('SezonSayisi', slot)) ?? 1,
-    reyting: readInt(prefs, slot, slotKey('reyting', slot)) ?? 0,
+    soyisim: readText(prefs, slot, 'soyisim') ?? '',
+    ulke: readText(prefs, slot, 'ulke') ?? '',
+    mevki: readText(prefs, slot, 'mevki') ?? '',
+    takim: readText(prefs, slot, 'takim') ?? 'Takımsız',
+    SezonSayisi: readInt(prefs, slot, 'SezonSayisi') ?? 1,
+    reyting: readInt(prefs, slot, 'reyting') ?? 0,
   };
+}
+
+// Season lists already found whole, by slot, so the main screen decodes a list only when it changed.
+const wholeSeasonLists = new Map<number, string>();
+
+/** Throws SlotDamagedError when the slot's season list is stored but does not decode. */
+function checkSeasonList(prefs: Preferences, slot: number): void {
+  const key = seasonListKey(slot);
+  const raw = prefs.getRaw(key);
+  if (raw === undefined) return;
+  if (raw.kind !== 'string') throw new SlotDamagedError(slot, `"${key}" holds a ${raw.kind}, not a string`);
+  if (wholeSeasonLists.get(slot) === raw.value) return;
+  try {
+    decodeSeasonList(raw.value);
+  } catch (e) {
+    throw new SlotDamagedError(slot, `"${key}": ${e instanceof Error ? e.message : String(e)}`);
+  }
+  wholeSeasonLists.set(slot, raw.value);
 }
 
 export async function loadSlotSummary(slot: number): Promise<SlotSummary | null> {
   return readSlotSummary(await getPreferences(), slot);
 }
 
+/** A slot as the main screen shows it: a used slot is one whose whole career would open. */
 export function readSlotState(prefs: Preferences, slot: number): SlotState {
   try {
     const summary = readSlotSummary(prefs, slot);
-    return summary ? { kind: 'used', slot, summary } : { kind: 'empty', slot };
+    if (!summary) return { kind: 'empty', slot };
+    readCareerValues(prefs, slot);
+    checkSeasonList(prefs, slot);
+    return { kind: 'used', slot, summary };
   } catch (e) {
     if (!(e instanceof SlotDamagedError)) throw e;
     log(e.message);
@@ -149,9 +213,10 @@ export function readSlotState(prefs: Preferences, slot: number): SlotState {
   }
 }
 
-/** The ten slots; one unreadable slot does not hide the others. */
+/** The ten slots as stored now; one unreadable slot does not hide the others. */
 export async function loadSlotStates(): Promise<SlotState[]> {
   const prefs = await getPreferences();
+  await prefs.reload();
   return Array.from({ length: SLOT_COUNT }, (_, slot) => readSlotState(prefs, slot));
 }
 
@@ -175,8 +240,8 @@ export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string
   // relegations since the built-in world: the career still opens.
   try {
     const keys = leagueStateKeys(lig, slot);
-    const teams = readText(prefs, slot, keys.teams);
-    const extrateams = readText(prefs, slot, keys.extrateams);
+    const teams = readKind(prefs, slot, keys.teams, 'string') as string | undefined;
+    const extrateams = readKind(prefs, slot, keys.extrateams, 'string') as string | undefined;
     if (teams === undefined || extrateams === undefined) return null;
     clubMapFromJson(asObject(decodeJson(teams), 'teams'));
     clubMapFromJson(asObject(decodeJson(extrateams), 'extrateams'));
@@ -188,13 +253,18 @@ export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string
   }
 }
 
-/** Every stored value of a slot as a full career, missing keys at their defaults. Throws SlotDamagedError. */
-export function readKartFromSlot(prefs: Preferences, slot: number): CareerState {
+/** The slot's career values, missing keys at their defaults; no photo, no league state. Throws SlotDamagedError. */
+function readCareerValues(prefs: Preferences, slot: number): CareerState {
   const career = emptyCareer() as unknown as Record<string, unknown>;
   for (const [stem, kind] of SLOT_KEYS) {
-    career[stem] = readKind(prefs, slot, slotKey(stem, slot), kind) ?? defaultOf(stem, kind);
+    career[stem] = readKind(prefs, slot, slotKey(stem, slot), kind, stem) ?? defaultOf(stem, kind);
   }
-  const loaded = career as unknown as CareerState;
+  return career as unknown as CareerState;
+}
+
+/** Every stored value of a slot as a full career, missing keys at their defaults. Throws SlotDamagedError. */
+export function readKartFromSlot(prefs: Preferences, slot: number): CareerState {
+  const loaded = readCareerValues(prefs, slot);
   return {
     ...loaded,
     slot,
@@ -244,19 +314,27 @@ async function underBusy(host: SlotHost, what: string, op: () => Promise<void>):
 /**
  * A new career in an empty slot. Whatever the slot still holds (a photo left
  * by an abandoned form, old league states) is removed first, so nothing of an
- * earlier attempt reaches the new career.
+ * earlier attempt reaches the new career. The slot is read from the store, and
+ * the clearing writes nothing if another tab has saved a career there since.
  */
 export function startNewCareer(slot: number, host: SlotHost): Promise<void> {
   return underBusy(host, 'Yeni kariyer başlatılamadı', async () => {
     const prefs = await getPreferences();
+    await prefs.reload();
     if (readSlotState(prefs, slot).kind !== 'empty') throw new SlotNotEmptyError(slot);
     await ensureWorldLoaded();
     resetLeagues();
     log(`Yeni kariyere başlanıyor (slot ${slot}), bellek temizlendi.`);
-    const leftovers = keysOfSlot(prefs.getKeys(), slot);
+    const leftovers = storedKeysOfSlot(prefs, slot);
     const ops: PrefOp[] = leftovers.map((key) => ({ key, remove: true as const }));
     // "last_played_slot" stays on the career played last until this one is first saved.
-    await prefs.batch(ops);
+    const name = slotKey('isim', slot);
+    await prefs.update([revisionKey(slot), name], (stored) => {
+      const isim = stored.get(name);
+      if (stored.get(revisionKey(slot)) !== undefined || (isim?.kind === 'string' && isim.value !== '')) throw new SlotNotEmptyError(slot);
+      return ops;
+    });
+    holdRevision(slot, undefined);
     for (const key of leftovers) {
       if (key.endsWith(`_teams_${slot}`) || key.endsWith(`_extrateams_${slot}`)) {
         log(`Bu yuvaya ait eski lig verisi temizlendi: ${key}`);
@@ -271,18 +349,23 @@ export function startNewCareer(slot: number, host: SlotHost): Promise<void> {
 }
 
 /**
- * Continues a career at its last season-end page. Everything is read before
- * anything changes; "last_played_slot" is written only once the career loaded.
+ * Continues a career at its last season-end page. Everything is read from the
+ * store and checked before anything changes, and nothing is written: the page
+ * remembers the career as the last one played once it is up, so a full disk
+ * does not keep a career from opening.
  */
 export function continueCareer(slot: number, host: SlotHost): Promise<void> {
   return underBusy(host, 'Kariyer açılamadı', async () => {
     log(`Kariyere devam ediliyor (slot ${slot})...`);
     await ensureWorldLoaded();
     const prefs = await getPreferences();
-    if (readSlotState(prefs, slot).kind !== 'used') throw new SlotDamagedError(slot, 'no career in this slot');
+    await prefs.reload();
+    const state = readSlotState(prefs, slot);
+    if (state.kind === 'damaged') throw state.error;
+    if (state.kind !== 'used') throw new SlotDamagedError(slot, 'no career in this slot');
     const career = readKartFromSlot(prefs, slot);
     await sezonListesiniYukle(slot);
-    await prefs.setInt(LAST_PLAYED_SLOT, slot);
+    holdRevision(slot, storedRevision(prefs, slot));
     if (host.mounted()) {
       host.setBusy(false);
       host.openKart(career);
@@ -290,9 +373,9 @@ export function continueCareer(slot: number, host: SlotHost): Promise<void> {
   });
 }
 
-/** The removals of a delete: every key of the slot, and "last_played_slot" when it names the slot. */
+/** The removals of a delete: every key of the slot, unreadable ones too, and "last_played_slot" when it names the slot. */
 export function deleteOps(prefs: Preferences, slot: number): PrefOp[] {
-  const ops: PrefOp[] = keysOfSlot(prefs.getKeys(), slot).map((key) => ({ key, remove: true as const }));
+  const ops: PrefOp[] = storedKeysOfSlot(prefs, slot).map((key) => ({ key, remove: true as const }));
   if (prefs.getInt(LAST_PLAYED_SLOT) === slot) ops.push({ key: LAST_PLAYED_SLOT, remove: true });
   return ops;
 }
@@ -301,6 +384,7 @@ export function deleteOps(prefs: Preferences, slot: number): PrefOp[] {
 export function deleteSlot(slot: number, host: SlotHost): Promise<void> {
   return underBusy(host, 'Kariyer silinemedi', async () => {
     const prefs = await getPreferences();
+    await prefs.reload();
     await prefs.batch(deleteOps(prefs, slot));
     log(`Yuva ${slot} verileri silindi.`);
   });

@@ -8,6 +8,7 @@ import { type World, clubMapFromJson, clubMapToJson, leagues } from '../arkaplan
 import { asObject, decodeJson, encodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { type PrefKind, type PrefOp, type PrefValue, getPreferences } from '../platform/preferences';
+import { writeRevised } from './slot_revision';
 
 /** The slot of the career the main button continues. */
 export const LAST_PLAYED_SLOT = 'last_played_slot';
@@ -130,7 +131,8 @@ const leagueSavedLine = (lig: string, slot: number) => `'${lig}' liginin mevcut 
  * Saves a season end: the slot's keys, the league's snapshot and the season
  * list in one transaction. Everything is encoded before the first await, so
  * the values stored are the ones of this moment. Rejects (after the store has
- * logged it) when the write fails; then nothing of it is stored.
+ * logged it) when the write fails, or with CareerChangedElsewhereError when
+ * the slot was saved elsewhere since; then nothing of it is stored.
  */
 export async function saveCareer(career: CareerState, slot: number, list: readonly SeasonRecord[] = seasonList): Promise<void> {
   const league = leagueStateOps(career.lig, slot);
@@ -139,7 +141,8 @@ export async function saveCareer(career: CareerState, slot: number, list: readon
   // With no season list in memory there is nothing to store, and an empty one must not replace the saved list.
   if (list.length > 0) ops.push(seasonListOp(slot, list));
   const prefs = await getPreferences();
-  await prefs.batch(ops);
+  // Refused, with nothing written, when another tab has saved this slot since the career was loaded.
+  await writeRevised(prefs, slot, ops);
   if (league.length > 0) log(leagueSavedLine(career.lig, slot));
 }
 

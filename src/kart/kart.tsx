@@ -5,6 +5,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CareerState } from '../rules/career_state';
 import { saveCareer } from './career_store';
+import { rememberLastPlayed } from './last_played';
+import { CareerChangedElsewhereError } from './slot_revision';
 import { CareerHistoryPanel, NewspaperPanel, TasksPanel, clearSeasonAwardCaches } from './kart_panels';
 import { createSeasonEnd, historyPanelInput, newspaperInput, nextSeasonCareer, tasksPanelInput } from './kart_rules';
 import { SeasonEndCard } from './kartpozisyon';
@@ -54,10 +56,18 @@ function afterNextFrame(cb: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-type SaveState = 'saving' | 'saved' | 'failed';
+/** `stale`: the slot was saved elsewhere (another tab) since this career was loaded; nothing was written. */
+type SaveState = 'saving' | 'saved' | 'failed' | 'stale';
 
 function showSaveFailed(): Promise<void> {
   return showNotice(tr('Sezon kaydedilemedi. Depolama alanı dolu olabilir; yer açıp tekrar deneyin.'), 'kart-save-failed');
+}
+
+function showChangedElsewhere(): Promise<void> {
+  return showNotice(
+    tr('Bu kariyer başka bir sekmede değiştirildi. Bu sezon kaydedilmedi; kariyere ana menüden devam edin.'),
+    'kart-save-stale',
+  );
 }
 
 function confirmMainMenu(): Promise<boolean | undefined> {
@@ -196,6 +206,11 @@ export function Kart({ career }: KartProps) {
 
   useEffect(() => afterNextFrame(() => setWaitingForFirstFrame(false)), []);
 
+  // A continued career is the last one played once its page is up.
+  useEffect(() => {
+    if (career.fromSave) void rememberLastPlayed(career.slot);
+  }, [career]);
+
   // The season-end interstitial; the forward button waits until it closes or fails.
   useEffect(() => {
     const manager = InterstitialAdManager.instance;
@@ -237,8 +252,10 @@ export function Kart({ career }: KartProps) {
       (e: unknown) => {
         log(`Sezon sonu kaydedilemedi: ${e instanceof Error ? e.message : String(e)}`);
         if (!live) return;
-        setSaveState('failed');
-        void showSaveFailed();
+        // Trying again cannot help a career that moved on elsewhere: only the main menu leads on.
+        const stale = e instanceof CareerChangedElsewhereError;
+        setSaveState(stale ? 'stale' : 'failed');
+        void (stale ? showChangedElsewhere() : showSaveFailed());
       },
     );
     return () => {
@@ -321,7 +338,7 @@ export function Kart({ career }: KartProps) {
     forwardRow = (
       <Pill testId="kart-save-retry" label={tr('Kaydı Tekrar Dene')} icon="retry" background="green 900" border={5} minWidth={W / 1.2} disabled={!buttonsReady || waitingForAd} onPress={retrySave} />
     );
-  } else if (career.SezonSayisi <= 49) {
+  } else if (saveState !== 'stale' && career.SezonSayisi <= 49) {
     forwardRow = (
       <Pill
         testId="kart-forward"

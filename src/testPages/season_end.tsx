@@ -6,6 +6,7 @@ import { saveCareer } from '../kart/career_store';
 import { evaluateSeasonEnd, leagueNameFor, storedCareer } from '../rules/career/season_end';
 import { sezonVerisiniYaz } from '../kart/season_record';
 import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
+import { holdRevision, storedRevision } from '../kart/slot_revision';
 import { startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { leagues } from '../arkaplanHesaplamalari/team_data';
 import { markConsentAnswered } from '../platform/consent';
@@ -37,14 +38,17 @@ export const testPages: Record<string, TestPageFactory> = {
     startNewSeasonList();
     const prefs = await getPreferences();
     await prefs.setInt(LAST_PLAYED_SLOT, slot);
+    // The page stands in for a career of this slot loaded a moment ago.
+    holdRevision(slot, storedRevision(prefs, slot));
     const career = finishedSeason(slot, Number(args.SezonSayisi ?? 6), Number(args.reyting ?? 84), String(args.mevki ?? 'ST'));
     // fromSave shows the card as stored, so the rating (and its frame) is exactly the one given.
     return <Kart career={args.fromSave === true ? { ...career, fromSave: true } : career} />;
   },
 
   // A season-50 career with all 50 records written; window.__seasonSaveBench runs one season-end save.
-  seasonSaveBench: () => {
+  seasonSaveBench: async () => {
     const slot = 9;
+    holdRevision(slot, storedRevision(await getPreferences(), slot));
     startNewSeasonList();
     let last = finishedSeason(slot, 1, 84);
     for (let season = 1; season <= 50; season++) {

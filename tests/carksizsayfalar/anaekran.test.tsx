@@ -130,7 +130,6 @@ describe('with careers', () => {
 
   test('rows show flag, position name and damage; deleting asks, then reopens the dialog with the slot empty', async () => {
     saveCareer(2, 'Uğur');
-    backend.data.set('mevki_2', str('XX'));
     backend.data.set('isim_5', int(3));
     backend.data.set('last_played_slot', int(2));
     open();
@@ -138,7 +137,7 @@ describe('with careers', () => {
     const row = await screen.findByTestId('career-row-2');
     await waitFor(() => expect(row.dataset.state).toBe('used'));
     expect(row.textContent).toContain('🇹🇷 Uğur Kaya');
-    expect(row.textContent).toContain('Mevki: XX');
+    expect(row.textContent).toContain('Mevki: Kaleci');
     await waitFor(() => expect(screen.getByTestId('career-row-5').dataset.state).toBe('damaged'));
 
     fireEvent.click(within(row).getByTestId('delete-2'));
@@ -154,17 +153,19 @@ describe('with careers', () => {
     expect(screen.getByTestId('career-row-5').dataset.state).toBe('damaged');
   });
 
-  test('a career that cannot be read shows an error, opens nothing and ends the busy overlay', async () => {
+  test('a career damaged after it was listed shows an error, opens nothing, ends the busy overlay and is listed as damaged', async () => {
     saveCareer(1, 'Ece');
-    backend.data.set('seasonList_1', str('{broken'));
     backend.data.set('last_played_slot', int(1));
     open();
     const main = await screen.findByTestId('main-slot-button');
     await waitFor(() => expect(main.textContent).toContain('Ece'));
+    // Another tab (or a failing disk) changes the store under the main screen.
+    backend.data.set('seasonList_1', str('{broken'));
     fireEvent.click(main);
     await screen.findByTestId('error-dialog');
     expect(screen.queryByTestId('kart')).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await waitFor(() => expect(main.textContent).toContain('Yeni Kariyer Oluştur'));
   });
 });
 

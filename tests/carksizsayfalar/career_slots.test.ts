@@ -20,6 +20,7 @@ import { club, league } from '../fixtures/league';
 import { seasonList, setSeasonList } from '../../src/arkaplanHesaplamalari/sezon_data';
 import { MemoryBackend, type PrefValue, getPreferences, setPreferencesBackend } from '../../src/platform/preferences';
 import { setLogSink } from '../../src/platform/log';
+import { ensureWorldLoaded } from '../../src/arkaplanHesaplamalari/world_loader';
 
 let backend: MemoryBackend;
 let logs: string[];
@@ -83,10 +84,18 @@ describe('reading a slot', () => {
   test.each([
     ['no first name', {}],
     ['an empty first name', { isim_2: str('') }],
-  ])('%s makes the slot empty, whatever else it holds', async (_, entries) => {
-    put({ ...entries, profile_image_2: str(PHOTO), takim_2: str('Ajax'), reyting_2: int(70) });
+  ])('%s with only the photo an abandoned form leaves makes the slot empty', async (_, entries) => {
+    put({ ...entries, profile_image_2: str(PHOTO) });
     expect(await loadSlotSummary(2)).toBeNull();
     expect((await loadSlotStates())[2].kind).toBe('empty');
+  });
+
+  test.each([
+    ['no first name', {}],
+    ['an empty first name', { isim_2: str('') }],
+  ])('%s beside other stored keys makes the slot damaged, never empty', async (_, entries) => {
+    put({ ...entries, profile_image_2: str(PHOTO), takim_2: str('Ajax'), reyting_2: int(70) });
+    expect((await loadSlotStates())[2].kind).toBe('damaged');
   });
 
   test('the summary and the season-end page default missing keys differently', async () => {
@@ -183,6 +192,42 @@ describe('the saved league state', () => {
   });
 });
 
+describe('stored values out of what the game writes', () => {
+  const long = 'x'.repeat(10_000);
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a season of 0', { SezonSayisi_4: int(0) }, '"SezonSayisi_4": 0 is outside 1..50'],
+    ['a season of 2e9', { SezonSayisi_4: int(2e9) }, '"SezonSayisi_4": 2000000000 is outside 1..50'],
+    ['a season that is not a whole number', { SezonSayisi_4: { kind: 'int', value: Number.NaN } }, '"SezonSayisi_4" cannot be read'],
+    ['a rating of NaN stored as a double', { reyting_4: { kind: 'double', value: Number.NaN } }, '"reyting_4" holds a double, not a int'],
+    ['an attribute over 99', { PAS_4: int(140) }, '"PAS_4": 140 is outside 0..99'],
+    ['a negative count', { golsayisi_4: int(-3) }, '"golsayisi_4": -3 is outside 0..1000000'],
+    ['an infinite salary', { Maas_4: { kind: 'double', value: Infinity } }, '"Maas_4": Infinity is not a number'],
+    ['an unknown position', { mevki_4: str('XX') }, '"mevki_4": "XX" is not a position'],
+    ['an unknown league', { lig_4: str('Moon League') }, '"lig_4": "Moon League" is not a league'],
+    ['a huge name', { isim_4: str(long) }, '"isim_4": a text of 10000 characters'],
+    ['a huge list', { Ligsiralama_4: { kind: 'stringList', value: Array(600).fill('A') } }, '"Ligsiralama_4": a list of 600 entries'],
+    ['a value of no known kind', { kupa_4: { kind: 'blob', value: 1 } }, '"kupa_4" cannot be read'],
+    ['a truncated season list', { seasonList_4: str('[{"SezonSayisi":1,') }, '"seasonList_4"'],
+  ])('%s marks only that slot damaged and names the key', async (_, bad, detail) => {
+    saveCareer(3);
+    saveCareer(4, bad as Record<string, PrefValue>);
+    saveCareer(5);
+    put({ [LAST_PLAYED_SLOT]: int(4) });
+    await ensureWorldLoaded();
+    const states = await loadSlotStates();
+    expect(states.slice(3, 6).map((x) => x.kind)).toEqual(['used', 'damaged', 'used']);
+    expect(logs.some((l) => l.startsWith('Yuva 4 okunamadı:') && l.includes(detail))).toBe(true);
+    expect(await loadLastPlayedInfo()).toEqual({ summary: null, slot: null });
+    const host = fakeHost();
+    await continueCareer(4, host);
+    expect(host.karts).toEqual([]);
+    expect(host.errors).toEqual(['Bu kariyerin kaydı okunamadı.']);
+    await deleteSlot(4, host);
+    expect([...backend.data.keys()].filter((k) => k.endsWith('_4'))).toEqual([]);
+    expect((await loadSlotStates()).slice(3, 6).map((x) => x.kind)).toEqual(['used', 'empty', 'used']);
+  });
+});
+
 describe('deleting a slot', () => {
   test('removes every key of that slot and of no other', async () => {
     saveCareer(3, { profile_image_3: str(PHOTO), 'Süper Lig_teams_3': str('{}'), 'LaLiga_extrateams_3': str('{}') });
@@ -219,8 +264,8 @@ describe('deleting a slot', () => {
 });
 
 describe('starting a new career', () => {
-  test('clears what an abandoned form left in the slot and opens the form; the last career stays the last played', async () => {
-    put({ profile_image_2: str(PHOTO), 'LaLiga_teams_2': str('{}'), 'LaLiga_extrateams_2': str('{}'), isim_1: str('Başka') });
+  test('clears the photo an abandoned form left in the slot and opens the form; the last career stays the last played', async () => {
+    put({ profile_image_2: str(PHOTO), isim_1: str('Başka') });
     put({ [LAST_PLAYED_SLOT]: int(1) });
     const host = fakeHost();
     await startNewCareer(2, host);
@@ -230,7 +275,16 @@ describe('starting a new career', () => {
     expect(seasonList).toHaveLength(50);
     expect(host.forms).toEqual([2]);
     expect(host.busy.at(-1)).toBe(false);
-    expect(logs).toContain('Bu yuvaya ait eski lig verisi temizlendi: LaLiga_teams_2');
+  });
+
+  test('checks the store, not memory: a career another tab saved meanwhile is not cleared', async () => {
+    await getPreferences();
+    saveCareer(2, { revizyon_2: int(5) });
+    const host = fakeHost();
+    await startNewCareer(2, host);
+    expect(backend.data.get('isim_2')).toEqual(str('Oyuncu2'));
+    expect(host.forms).toEqual([]);
+    expect(host.errors).toEqual(['Bu yuvada zaten bir kariyer var.']);
   });
 
   test.each([
@@ -249,14 +303,19 @@ describe('starting a new career', () => {
 });
 
 describe('continuing a career', () => {
-  test('opens its season-end page and only then remembers the slot', async () => {
+  test.each([
+    ['', false],
+    [' with storage full', true],
+  ])('opens its season-end page%s and writes nothing; the page remembers the slot once it is up', async (_, full) => {
     saveCareer(7);
     put({ [LAST_PLAYED_SLOT]: int(1) });
+    backend.full = full;
     const host = fakeHost();
     await continueCareer(7, host);
     expect(host.karts).toHaveLength(1);
     expect(host.karts[0]).toMatchObject({ slot: 7, fromSave: true, isim: 'Oyuncu7', takim: 'Galatasaray' });
-    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(7));
+    expect(host.errors).toEqual([]);
+    expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(1));
     expect(seasonList).toHaveLength(50);
     expect(host.busy).toEqual([true, false, false]);
   });

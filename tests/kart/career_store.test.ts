@@ -14,6 +14,8 @@ import { encodeJson } from '../../src/platform/json';
 import { setLogSink } from '../../src/platform/log';
 import { MemoryBackend, type PrefOp, StorageWriteError, getPreferences, setPreferencesBackend } from '../../src/platform/preferences';
 import { club, clubs, league } from '../fixtures/league';
+import { CareerChangedElsewhereError, heldRevision, holdRevision } from '../../src/kart/slot_revision';
+import { deleteOps } from '../../src/carksizsayfalar/career_slots';
 
 let backend: MemoryBackend;
 let commits: PrefOp[][];
@@ -59,7 +61,7 @@ function fullCareer(): CareerState {
   const c = emptyCareer() as unknown as Record<string, unknown>;
   CareerSlotStore.forEach(({ stem, kind }, i) => {
     const field = slotField(stem);
-    if (kind === 'int') c[field] = 100 + i;
+    if (kind === 'int') c[field] = 10 + i;
     else if (kind === 'double') c[field] = 7;
     else if (kind === 'bool') c[field] = true;
     else if (kind === 'stringList') c[field] = [`${field}-1`, `${field}-2`];
@@ -68,7 +70,12 @@ function fullCareer(): CareerState {
   return {
     ...(c as unknown as CareerState),
     slot: 3,
+    // Values the loader checks against the world and the game's ranges.
     lig: 'LaLiga',
+    EskiLig: 'Thai League',
+    mevki: 'CB',
+    LigSeviyesi: 2,
+    EskiTakimLigSeviyesi: 1,
     profile_image: { name: '/profile_image_3.png', base64: PHOTO },
     kupamacsayisi: 6,
     fromSave: false,
@@ -108,8 +115,8 @@ describe('saveCareer', () => {
     await saveCareer(fullCareer(), 3);
     expect(commits).toHaveLength(1);
     const keys = commits[0].map((op) => op.key);
-    expect(keys).toHaveLength(84 + 2 + 1 + 1);
-    expect(keys.slice(-4)).toEqual(['LaLiga_teams_3', 'LaLiga_extrateams_3', 'last_played_slot', seasonListKey(3)]);
+    expect(keys).toHaveLength(84 + 2 + 1 + 1 + 2);
+    expect(keys.slice(-6)).toEqual(['LaLiga_teams_3', 'LaLiga_extrateams_3', 'last_played_slot', seasonListKey(3), 'revizyon_3', 'revizyon_sayaci']);
     expect((await reopened()).getInt('last_played_slot')).toBe(3);
     expect(logs).toContain("'LaLiga' liginin mevcut durumu Slot 3 için kaydedildi.");
   });
@@ -164,6 +171,31 @@ describe('saveCareer', () => {
     const keys = leagueStateKeys('LaLiga', 3);
     expect(backend.data.get(keys.teams)?.value).toBe(encodeJson(new Map([...laLiga.teams].map(([n, t]) => [n, t.toJson()]))));
     expect(String(backend.data.get(keys.extrateams)?.value)).toMatch(/^\{"B1":.*"A4":\{/);
+  });
+});
+
+describe('the revision of a slot', () => {
+  test('each save moves it on; a career loaded at an older one writes nothing, even after the slot was emptied and refilled', async () => {
+    const c = fullCareer();
+    await saveCareer(c, 3);
+    const first = heldRevision(3);
+    await saveCareer({ ...c, SezonSayisi: 5 }, 3);
+    expect(heldRevision(3)).not.toBe(first);
+
+    // Elsewhere: the career is deleted and a new one saved in its slot.
+    const prefs = await getPreferences();
+    await prefs.batch(deleteOps(prefs, 3));
+    holdRevision(3, undefined);
+    await saveCareer({ ...c, isim: 'Yeni', SezonSayisi: 1 }, 3);
+    expect(heldRevision(3)).not.toBe(first);
+
+    // The tab still holding the first career.
+    holdRevision(3, first);
+    await expect(saveCareer({ ...c, SezonSayisi: 9 }, 3)).rejects.toBeInstanceOf(CareerChangedElsewhereError);
+    const stored = await reopened();
+    expect(stored.getString('isim_3')).toBe('Yeni');
+    expect(stored.getInt('SezonSayisi_3')).toBe(1);
+    expect(logs.some((l) => l.startsWith('Kayıt hatası'))).toBe(false);
   });
 });
 

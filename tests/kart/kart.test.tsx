@@ -151,10 +151,24 @@ describe('the forward button', () => {
     expect(button('kart-forward')!.disabled).toBe(false);
     expect(logs.some((l) => l.startsWith('Sezon sonu kaydedilemedi'))).toBe(true);
   });
+
+  test('a slot saved in another tab since the career was loaded is not written over; only the main menu leads on', async () => {
+    backend.data.set('isim_2', { kind: 'string', value: 'Başka' });
+    backend.data.set('revizyon_2', { kind: 'int', value: 7 });
+    open(career());
+    await flush();
+    expect(screen.getByTestId('kart-save-stale')).toBeTruthy();
+    expect(screen.getByTestId('kart-page').dataset.saved).toBe('stale');
+    expect(button('kart-forward')).toBeNull();
+    expect(button('kart-save-retry')).toBeNull();
+    expect(button('kart-main-menu')).toBeTruthy();
+    expect(backend.data.get('isim_2')?.value).toBe('Başka');
+    expect(backend.data.get('revizyon_2')?.value).toBe(7);
+  });
 });
 
 describe('a continued career', () => {
-  test('shows exactly its last season end, draws nothing and writes nothing', async () => {
+  test('shows exactly its last season end, draws nothing and writes only that it was the last one played', async () => {
     // Season 20 at a first-division club: the old reopening lowered the rating each time.
     open(career({ SezonSayisi: 20, reyting: 84, golsayisi: 12, asistsayisi: 3 }));
     await flush();
@@ -164,6 +178,9 @@ describe('a continued career', () => {
     cleanup();
 
     const prefs = await getPreferences();
+    // Another career was played since.
+    await prefs.setInt('last_played_slot', 5);
+    stored.set('last_played_slot', { kind: 'int', value: 2 });
     const continued = readKartFromSlot(prefs, 2);
     await sezonListesiniYukle(2);
     const noDraws = new Proxy({}, { get: () => () => { throw new Error('a continued career drew'); } }) as Random;
@@ -176,7 +193,7 @@ describe('a continued career', () => {
       expect(button('kart-forward')!.disabled).toBe(false);
       cleanup();
     }
-    expect(commits.length).toBe(before);
+    expect(commits.slice(before)).toEqual([[{ key: 'last_played_slot', set: { kind: 'int', value: 2 } }]]);
     expect(new Map(backend.data)).toEqual(stored);
     expect(new Map(seasonList[19])).toEqual(record);
   });
