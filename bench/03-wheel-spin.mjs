@@ -31,7 +31,8 @@ function installProbes() {
 const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 export default async function wheelSpin() {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  // The test build: it carries the test hooks the benchmark opens its page with.
+  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
   const address = server.httpServer.address();
   const base = `http://127.0.0.1:${address.port}/`;
   const browser = await launchChromium(['--no-first-run']);
@@ -39,7 +40,7 @@ export default async function wheelSpin() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.addInitScript(installProbes);
-    await page.goto(base + '?seed=3&testPage=ratingWheel');
+    await page.goto(base + '?seed=3&testPage=RatingSelectionPage&testArgs=' + encodeURIComponent('{"fixture":"newPlayer"}'));
     await page.locator('canvas[data-testid="wheel"][data-ready="true"]').waitFor();
     await page.waitForTimeout(500);
 

@@ -22,13 +22,14 @@ function busyWithin(tasks, from, to) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function seasonSave() {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  // The test build: it carries the test hooks the benchmark opens its page with.
+  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
   const address = server.httpServer.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${base}?seed=3&testPage=seasonSaveBench`);
+    await page.goto(`${base}?seed=3&testTool=seasonSaveBench`);
     await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
     // One save first, so the store is open and warm as it is at a season end.
     await page.evaluate(() => window.__seasonSaveBench());

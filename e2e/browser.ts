@@ -36,7 +36,10 @@ export async function openGame(browser: Browser, options: { query?: string; cloc
   return { context, page, errors };
 }
 
-/** The query that opens a registered test page with its arguments and a seed. */
+/**
+ * The query that opens a page of the page table by name, with a seed and its
+ * test arguments (`fixture` names a set-up of the test build's fixtures).
+ */
 export function testPageQuery(seed: number, testPage: string, args?: Record<string, unknown>): string {
   const tail = args === undefined ? '' : `&testArgs=${encodeURIComponent(JSON.stringify(args))}`;
   return `?seed=${seed}&testPage=${testPage}${tail}`;

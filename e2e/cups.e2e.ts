@@ -35,7 +35,7 @@ async function firstOf(page: Page, ids: string[]): Promise<string> {
 const CLUBS = ['Real Madrid', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Liman', 'Dağ', 'Ova', 'Köy', 'Kasaba'];
 
 test('a first season cup run: goals, assists, the final, then the champions cup of a usual qualifier and the card', async () => {
-  const { context, page, errors } = await open('cupGoals', { SezonSayisi: 1 }, 5);
+  const { context, page, errors } = await open('KupaGoalSelectionPage', { fixture: 'cupGoals', SezonSayisi: 1 }, 5);
   await page.getByTestId('kupa-gol-page').waitFor();
   expect(await page.locator('.wheel-title').textContent()).toContain('Goals');
   expect(await spinAndAccept(page)).toMatch(/^\d+$/);
@@ -56,7 +56,7 @@ test('a first season cup run: goals, assists, the final, then the champions cup 
 });
 
 test('next season\'s super cup of a double and champions cup winner leads through the European super cup to the transfer wheel', async () => {
-  const { context, page, errors } = await open('superCup', { kupa: 'Real Madrid', clSonuc: 'Şampiyon' }, 9);
+  const { context, page, errors } = await open('SuperKupa', { fixture: 'superCup', kupa: 'Real Madrid', clSonuc: 'Şampiyon' }, 9);
   await page.getByTestId('super-kupa-page').waitFor();
   const winner = await spinAndAccept(page);
   // The champion against one of the league's first six others.
@@ -70,7 +70,7 @@ test('next season\'s super cup of a double and champions cup winner leads throug
 });
 
 test('a whole first season from the club wheel to the card, and the next season opens with the super cup', async () => {
-  const { context, page, errors } = await open('domesticSeason', {}, 11);
+  const { context, page, errors } = await open('SpinningWheelPage', { fixture: 'domesticSeason' }, 11);
   await page.getByTestId('club-wheel-page').waitFor();
   expect(await spinAndAccept(page)).toBe('Real Madrid');
   await page.getByTestId('sozlesme-page').waitFor();

@@ -19,7 +19,7 @@ async function spinAndAccept(page: Page): Promise<number> {
 
 test('a midfielder plays the league half of a season, from the goals wheel to the cup goals wheel', async () => {
   const { context, page, errors } = await openGame(browser, {
-    query: testPageQuery(7, 'leagueGoals', { mevki: 'CM', reyting: 80 }),
+    query: testPageQuery(7, 'GoalSelectionPage', { fixture: 'leagueGoals', mevki: 'CM', reyting: 80 }),
     clock: true,
   });
 

@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 const openChampionWheel = (seed: number, args: Record<string, unknown>) =>
-  openGame(browser, { query: testPageQuery(seed, 'championWheel', args), clock: true });
+  openGame(browser, { query: testPageQuery(seed, 'ChampionshipSelectionPage', { fixture: 'championWheel', ...args }), clock: true });
 
 const clubsOf = (page: Page, table: string) =>
   page.getByTestId(table).locator('tbody tr').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.club ?? ''));

@@ -12,7 +12,7 @@ afterAll(async () => {
 
 /** A new player's card; its "League Wheel" button opens the first season's league wheel. */
 async function openLeagueWheel(seed: number) {
-  const opened = await openGame(browser, { query: testPageQuery(seed, 'cardReveal', { reyting: 70, ulke: 'Türkiye' }), clock: true });
+  const opened = await openGame(browser, { query: testPageQuery(seed, 'KartGorunumu', { fixture: 'cardReveal', reyting: 70, ulke: 'Türkiye' }), clock: true });
   const { page } = opened;
   await page.getByTestId('player-card').waitFor();
   await page.getByTestId('league-wheel-button').click();

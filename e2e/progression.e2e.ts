@@ -38,7 +38,7 @@ async function spinAndAccept(page: Page, ms = 2500): Promise<{ picked: string; s
 const slot = (i: number, n = 20) => (n - 1 - i + 0.5) / n;
 
 test('staying leads straight to the league goals wheel of the same club', async () => {
-  const { context, page, errors } = await open('transferWheel', { u: slot(5) });
+  const { context, page, errors } = await open('Transfer', { fixture: 'transferWheel', u: slot(5) });
   await page.getByTestId('transfer-page').waitFor();
   expect(await page.getByTestId('contract-line').textContent()).toBe('Remaining Contract: 2 Years');
   // A 4-second wheel: still turning after 2 seconds.
@@ -57,7 +57,7 @@ test('staying leads straight to the league goals wheel of the same club', async 
 });
 
 test('a transfer goes through the league, club and contract wheels to the goals wheel at the new club', async () => {
-  const { context, page, errors } = await open('transferWheel', { u: slot(15) });
+  const { context, page, errors } = await open('Transfer', { fixture: 'transferWheel', u: slot(15) });
   await page.getByTestId('transfer-page').waitFor();
   expect((await spinAndAccept(page, 4500)).shown).toBe('Transfer');
 
@@ -75,7 +75,7 @@ test('a transfer goes through the league, club and contract wheels to the goals 
 });
 
 test('an extension shows the years left, adds to them and leads to the goals wheel', async () => {
-  const { context, page, errors } = await open('transferWheel', { u: slot(11) });
+  const { context, page, errors } = await open('Transfer', { fixture: 'transferWheel', u: slot(11) });
   await page.getByTestId('transfer-page').waitFor();
   expect((await spinAndAccept(page, 4500)).shown).toBe('Extend Contract');
 
@@ -89,7 +89,7 @@ test('an extension shows the years left, adds to them and leads to the goals whe
 
 test('a coach season: four star wheels, the first three on a fresh route each, then the champion wheel', async () => {
   // u = 0.1 stops on the last slot: five stars on every list. 80 → 82 → 84 → 86 → 88.
-  const { context, page, errors } = await open('coachSeason', { reyting: 80, u: 0.1 });
+  const { context, page, errors } = await open('TdMacPerformansiSelectionPage', { fixture: 'coachSeason', reyting: 80, u: 0.1 });
   const pages = ['td-mac-performansi-page', 'td-takim-yonetimi-page', 'td-takim-transferleri-page', 'td-altyapi-page'];
   const titles = ['Match Performance', 'Team Management', 'Team Transfers', 'Youth Academy'];
   for (let i = 0; i < pages.length; i++) {

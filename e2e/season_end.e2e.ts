@@ -29,8 +29,8 @@ async function readyCard(page: Page) {
 }
 
 test('a finished season shows its card, and after a reload the continued career shows the same card', async () => {
-  const args = encodeURIComponent(JSON.stringify({ slot: 4 }));
-  const { page, context, errors } = await openGame(browser, { query: `?seed=9&testPage=seasonEnd&testArgs=${args}` });
+  const args = encodeURIComponent(JSON.stringify({ fixture: 'seasonEnd', slot: 4 }));
+  const { page, context, errors } = await openGame(browser, { query: `?seed=9&testPage=Kart&testArgs=${args}` });
   const first = await readyCard(page);
   expect(await page.getByTestId('kart-page').getAttribute('data-saved')).toBe('saved');
   expect(Number(first.rating)).toBeGreaterThanOrEqual(80);
@@ -62,8 +62,8 @@ test('a finished season shows its card, and after a reload the continued career 
 test('on the smallest phone a coach card keeps every button label inside its button', async () => {
   const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'tr-TR' });
   const page = await context.newPage();
-  const args = encodeURIComponent(JSON.stringify({ slot: 2, SezonSayisi: 30, reyting: 78, fromSave: true }));
-  await page.goto(`${inject('baseUrl')}?seed=4&testPage=seasonEnd&testArgs=${args}`);
+  const args = encodeURIComponent(JSON.stringify({ fixture: 'seasonEnd', slot: 2, SezonSayisi: 30, reyting: 78, fromSave: true }));
+  await page.goto(`${inject('baseUrl')}?seed=4&testPage=Kart&testArgs=${args}`);
   await readyCard(page);
   await page.getByTestId('kart-coach-history').waitFor();
   const spilled = await page.locator('[data-testid="kart-page"] button').evaluateAll((buttons) =>

@@ -19,7 +19,7 @@ const pick = (theta: number, n: number) => {
 const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
 
 test('the rating wheel spins, stops on the slice under the pointer, shows it, and leads on under the same banner', async () => {
-  const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'ratingWheel'), clock: true });
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'RatingSelectionPage', { fixture: 'newPlayer' }), clock: true });
   await page.getByTestId('rating-wheel').waitFor();
   await page.locator('canvas[data-testid="wheel"][data-ready="true"]').waitFor();
   await page.clock.runFor(1000); // the house banner loads

@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 test('the world chunk loads in the browser and is built in the language on screen', async () => {
-  const { page, context, errors } = await openGame(browser, { query: '?testPage=worldSummary' });
+  const { page, context, errors } = await openGame(browser, { query: '?testTool=worldSummary' });
   const text = await page.getByTestId('world-summary').textContent();
   expect(JSON.parse(text!)).toEqual({
     entries: 62,

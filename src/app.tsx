@@ -1,15 +1,14 @@
 // The app view: one column of phone width, the page stack, and under it one
 // constant banner strip that stays (with its ad) while pages change.
 import { useMemo } from 'react';
-import { NavigationHost, PageStack, setAppStack } from './platform/navigation';
+import { NavigationHost, PageStack, page, setAppStack } from './platform/navigation';
 import { DialogHost } from './platform/dialogs';
 import { MeasuredColumn } from './platform/screen';
-import { AnaEkran } from './carksizsayfalar/anaekran';
 import { BannerAdWidget } from './reklamKodlari/banner_ad';
 
 export function SpinningWheelApp() {
   const stack = useMemo(() => {
-    const s = new PageStack(<AnaEkran />);
+    const s = new PageStack(page('AnaEkran', {}));
     setAppStack(s);
     return s;
   }, []);

@@ -6,13 +6,9 @@ import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { ratingAfterAssists } from './rules/season/rating_update';
 import { buildAssistRanges, getAssistColor, leagueTitleKey } from './rules/season/goal_assist_rules';
-import { ChampionshipSelectionPage } from './championship_selection_page';
 import { LeagueStatWheel } from './league_stat_wheel';
-
-export interface AssistSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { AssistSelectionPageProps } from './page_props';
+import { page } from './platform/navigation';
 
 /**
  * What accepting `assists` hands to the champion wheel. The rating change goes
@@ -55,7 +51,7 @@ export function AssistSelectionPage({ career, season }: AssistSelectionPageProps
       testId="assist-wheel"
       next={(r) => {
         const o = assistsOutcome(career, season, r.value);
-        return <ChampionshipSelectionPage career={o.career} season={o.season} />;
+        return page('ChampionshipSelectionPage', { career: o.career, season: o.season });
       }}
     />
   );

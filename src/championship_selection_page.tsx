@@ -4,14 +4,14 @@
 import { useEffect, useState } from 'react';
 import type { ClubMap, TeamInfo } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
-import { StandingsPage } from './carksizsayfalar/standings_page';
-import type { CareerState, InSeason } from './rules/career_state';
+import type { CareerState } from './rules/career_state';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
-import { Siralama } from './siralama';
 import {
   clubColorMap, coachChampionBonus, coachStarTotal, divisionMapOf, divisionTitle, findClub, playerChampionBonus,
 } from './rules/season/league_table';
+import type { ChampionshipSelectionPageProps } from './page_props';
+import { page } from './platform/navigation';
 
 export interface ChampionContext {
   takim: string;
@@ -50,11 +50,6 @@ export function ratingAfterChampion(career: Pick<CareerState, 'SezonSayisi' | 'r
   return champion === career.takim ? career.reyting + 3 : career.reyting - 2;
 }
 
-export interface ChampionshipSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
-
 export function ChampionshipSelectionPage({ career, season }: ChampionshipSelectionPageProps) {
   const [wheel] = useState(() => {
     const division = divisionMapOf(career.takim, season);
@@ -85,9 +80,9 @@ export function ChampionshipSelectionPage({ career, season }: ChampionshipSelect
       next={(r) => {
         const next = { ...career, sampiyon: r.label, reyting: ratingAfterChampion(career, r.label) };
         return r.label === career.takim ? (
-          <StandingsPage career={{ ...next, Siralama: 1 }} season={season} />
+          page('StandingsPage', { career: { ...next, Siralama: 1 }, season })
         ) : (
-          <Siralama career={next} season={season} />
+          page('Siralama', { career: next, season })
         );
       }}
     />

@@ -10,14 +10,11 @@ import {
   type ContinentalCode, chooseContinental, seasonEndCareer, shuffledBigClubs, withoutContinentalSeason,
 } from './rules/season/continental_qualification';
 import type { CareerState, InSeason } from './rules/career_state';
-import { Kart } from './kart/kart';
 import { tr } from './platform/localization';
 import { type Random, newRandom } from './platform/random';
-import { SampiyonlarLigi } from './sampiyonlarligi';
-import { UefaLigi } from './uefaligi';
-import { KonferansLigi } from './konferansligi';
-import { clFinalleri as ClFinalleri } from './clfinalleri';
 import { clubColorMap, coachChampionBonus, coachStarTotal, findClub, playerChampionBonus } from './rules/season/league_table';
+import type { CountryCupSelectionPageProps } from './page_props';
+import { page } from './platform/navigation';
 
 // ---------------------------------------------------------------- wheel
 
@@ -120,37 +117,30 @@ export function cupNextPage(
 export function renderCupNextPage(next: CupNextPage): ReactNode {
   switch (next.page) {
     case 'Kart':
-      return <Kart career={next.career} />;
+      return page('Kart', { career: next.career });
     case 'C':
-      return <SampiyonlarLigi career={next.career} extrateams={next.extrateams} baslangicReytingi={next.baslangicReytingi} />;
+      return page('SampiyonlarLigi', { career: next.career, extrateams: next.extrateams, baslangicReytingi: next.baslangicReytingi });
     case 'U':
-      return <UefaLigi career={next.career} extrateams={next.extrateams} baslangicReytingi={next.baslangicReytingi} />;
+      return page('UefaLigi', { career: next.career, extrateams: next.extrateams, baslangicReytingi: next.baslangicReytingi });
     case 'K':
-      return <KonferansLigi career={next.career} extrateams={next.extrateams} baslangicReytingi={next.baslangicReytingi} />;
+      return page('KonferansLigi', { career: next.career, extrateams: next.extrateams, baslangicReytingi: next.baslangicReytingi });
     case 'L':
     case 'S':
-      return (
-        <ClFinalleri
-          career={next.career}
-          turnuvaKodu={next.page}
-          turnuvaTakimlari={next.turnuvaTakimlari}
-          extrateams={next.extrateams}
-          baslangicReytingi={next.baslangicReytingi}
-          // Read only after a league phase; the South American cups have none.
-          turnuvaSirasi={0}
-          ikinciTurnuva={false}
-          finalRakibi=""
-        />
-      );
+      return page('clFinalleri', {
+        career: next.career,
+        turnuvaKodu: next.page,
+        turnuvaTakimlari: next.turnuvaTakimlari,
+        extrateams: next.extrateams,
+        baslangicReytingi: next.baslangicReytingi,
+        // Read only after a league phase; the South American cups have none.
+        turnuvaSirasi: 0,
+        ikinciTurnuva: false,
+        finalRakibi: '',
+      });
   }
 }
 
 // ---------------------------------------------------------------- page
-
-export interface CountryCupSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
 
 export function CountryCupSelectionPage({ career, season }: CountryCupSelectionPageProps) {
   const [wheel] = useState(() => {

@@ -6,14 +6,9 @@ import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { attributesAfterGoals, ratingAfterGoals } from './rules/season/rating_update';
 import { buildGoalRanges, getGoalColor, leagueTitleKey } from './rules/season/goal_assist_rules';
-import { AltinAyakkabi } from './altinayakkabi';
-import { AssistSelectionPage } from './assist_selection_page';
 import { LeagueStatWheel } from './league_stat_wheel';
-
-export interface GoalSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { GoalSelectionPageProps } from './page_props';
+import { page } from './platform/navigation';
 
 export interface GoalsOutcome {
   next: 'AltinAyakkabi' | 'AssistSelectionPage';
@@ -67,9 +62,9 @@ export function GoalSelectionPage({ career, season }: GoalSelectionPageProps) {
       next={(r) => {
         const o = goalsOutcome(career, season, r.value);
         return o.next === 'AltinAyakkabi' ? (
-          <AltinAyakkabi career={o.career} season={o.season} />
+          page('AltinAyakkabi', { career: o.career, season: o.season })
         ) : (
-          <AssistSelectionPage career={o.career} season={o.season} />
+          page('AssistSelectionPage', { career: o.career, season: o.season })
         );
       }}
     />

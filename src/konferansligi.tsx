@@ -1,14 +1,6 @@
 // Stand-in until this league-phase page is built.
-import type { ClubMap } from './arkaplanHesaplamalari/team_data';
-import type { CareerState } from './rules/career_state';
 import { ContinentalStandIn } from './carksizsayfalar/continental_stand_in';
-
-export interface KonferansLigiProps {
-  career: CareerState;
-  /** Second-division club map of the career's league. */
-  extrateams: ClubMap;
-  baslangicReytingi: number;
-}
+import type { KonferansLigiProps } from './page_props';
 
 export function KonferansLigi({ career }: KonferansLigiProps) {
   return <ContinentalStandIn name="KonferansLigi" career={career} keepBigClubOrder={false} />;

@@ -3,8 +3,7 @@
 // taken at once, among several a short draw over shirt cards chooses. The rest
 // of the season then replaces every route.
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { CareerState, InSeason } from './rules/career_state';
-import { type TeamInfo, leagues } from './arkaplanHesaplamalari/team_data';
+import { type TeamInfo, leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
 import { showDialog } from './platform/dialogs';
 import { tr } from './platform/localization';
@@ -25,7 +24,6 @@ import {
   allWheelsDone,
   buildLeagueWheel,
   clubColors,
-  clubMapsOf,
   excludedClub,
   firstWheelOf,
   fourWheelClubList,
@@ -36,7 +34,8 @@ import {
   offersOf,
   proceedFromWheels,
 } from './rules/career/league_wheel_rules';
-import { nextSeasonPage } from './team_selection_page';
+import { nextSeasonPage } from './kart/navigasyon_yoneticisi';
+import type { LeagueSelectionPageProps } from './page_props';
 
 const WHEEL_COUNT = 4;
 const DIALOG_DELAY_MS = 100;
@@ -48,11 +47,6 @@ export const GameStage = {
   teamSelection: 'GameStage.teamSelection',
 } as const;
 export type GameStage = (typeof GameStage)[keyof typeof GameStage];
-
-export interface LeagueSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
 
 export function LeagueSelectionPage({ career, season }: LeagueSelectionPageProps) {
   const navigator = useNavigator();

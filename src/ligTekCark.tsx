@@ -3,31 +3,24 @@
 // Çarkı" (after a watched rewarded ad) replaces this route with the four-wheel
 // page.
 import type { CareerState, InSeason } from './rules/career_state';
-import { leagues } from './arkaplanHesaplamalari/team_data';
+import { leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { DortTransferCarkiButton } from './arkaplanHesaplamalari/button';
 import {
   StandardWheelPage,
   buildTextResultDialog,
   showResultDialog,
 } from './arkaplanHesaplamalari/wheel_page';
-import { useNavigator } from './platform/navigation';
+import { useNavigator, page } from './platform/navigation';
 import { tr } from './platform/localization';
 import {
   bandRating,
   buildLeagueWheel,
-  clubMapsOf,
   excludedClub,
   leagueColors,
   leagueSegments,
   leagueTitle,
 } from './rules/career/league_wheel_rules';
-import { SpinningWheelPage } from './team_selection_page';
-import { LeagueSelectionPage } from './league_selection_page';
-
-export interface LeagueSelectionPageTekCarkProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { LeagueSelectionPageTekCarkProps } from './page_props';
 
 /** The single wheel's segments and colours for a career, from the live world. */
 export function singleLeagueWheel(career: CareerState, season: InSeason) {
@@ -42,7 +35,7 @@ export function LeagueSelectionPageTekCark({ career, season }: LeagueSelectionPa
   const { segments, colors } = singleLeagueWheel(career, season);
   const empty = segments.length === 0;
 
-  const dortCark = () => navigator.replace(<LeagueSelectionPage career={career} season={season} />);
+  const dortCark = () => navigator.replace(page('LeagueSelectionPage', { career, season }));
 
   return (
     <StandardWheelPage
@@ -79,11 +72,7 @@ export function LeagueSelectionPageTekCark({ career, season }: LeagueSelectionPa
       next={(r) => {
         const { teams, extrateams } = clubMapsOf(leagues(), r.label);
         return (
-          <SpinningWheelPage
-            career={{ ...career, lig: r.label, takim: '' }}
-            season={{ ...season, teams, extrateams }}
-            takimFiltresi={false}
-          />
+          page('SpinningWheelPage', { career: { ...career, lig: r.label, takim: '' }, season: { ...season, teams, extrateams }, takimFiltresi: false })
         );
       }}
     />

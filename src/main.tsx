@@ -11,10 +11,10 @@ import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
 import { SpinningWheelApp } from './app';
 import { log } from './platform/log';
 import { registerOfflineCache } from './platform/offline';
-import { applySeedFromUrl, testPageFromUrl } from './testHooks';
-import { appNavigator } from './platform/navigation';
+import { appNavigator, setPageTable } from './platform/navigation';
+import { CAREER_GROUPS, pageTable } from './page_table';
 import { adClient, setAdClient } from './platform/ads/client';
-import { LocalAdClient, setLocalAdsFailing } from './platform/ads/local';
+import { LocalAdClient } from './platform/ads/local';
 import './styles.css';
 
 async function lockPortrait(): Promise<void> {
@@ -27,10 +27,13 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
+// Test hooks only exist in the test build; in the player's build this is false and the chunk is left out.
+const testHooks = import.meta.env.MODE === 'e2e' ? () => import('./test_hooks') : null;
+
 async function start() {
-  const params = new URLSearchParams(location.search);
-  applySeedFromUrl(location.search);
-  if (params.get('ads') === 'fail') setLocalAdsFailing(true);
+  setPageTable(pageTable, CAREER_GROUPS);
+  const hooks = testHooks ? await testHooks() : null;
+  hooks?.applyUrlHooks(location.search);
 
   // Without IndexedDB (blocked storage, some private modes) the game still runs, but cannot keep careers.
   let prefs: Preferences;
@@ -66,11 +69,8 @@ async function start() {
   if (storageMissing) {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
   }
-  if (params.has('testPage')) {
-    await ensureWorldLoaded();
-    const testPage = await testPageFromUrl(location.search);
-    queueMicrotask(() => appNavigator().replaceAll(testPage));
-  }
+  const testPage = hooks ? await hooks.testPageFromUrl(location.search) : null;
+  if (testPage) queueMicrotask(() => appNavigator().replaceAll(testPage));
 }
 
 registerOfflineCache();

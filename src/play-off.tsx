@@ -4,11 +4,11 @@ import { useState } from 'react';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import type { ColorMap } from './rules/wheel';
-import { CountryCupSelectionPage } from './country_cup_selection_page';
 import type { CareerState, InSeason } from './rules/career_state';
-import { KupaGoalSelectionPage } from './kupagolsayisi';
 import { findClub } from './rules/season/league_table';
 import { tr } from './platform/localization';
+import type { PlayOffProps } from './page_props';
+import { page } from './platform/navigation';
 
 /** Each listed club's name repeated by its title weight (doubled for a former top-division club), at most 50. */
 export function buildPlayOffSlots(names: readonly string[], season: Pick<InSeason, 'teams' | 'extrateams'>): string[] {
@@ -41,13 +41,6 @@ export function careerAfterPlayOff(career: CareerState, winner: string): CareerS
   return career.SezonSayisi > 25 ? { ...next, kupagolsayisi: 0, kupaasistsayisi: 0 } : next;
 }
 
-export interface PlayOffProps {
-  career: CareerState;
-  season: InSeason;
-  /** The clubs of the play-off places in table order, the career's club among them. */
-  ikinciLigSiralama: string[];
-}
-
 export function PlayOff({ career, season, ikinciLigSiralama }: PlayOffProps) {
   // With no weight at all, every club gets one slot.
   const segmentsNow = () => {
@@ -76,9 +69,9 @@ export function PlayOff({ career, season, ikinciLigSiralama }: PlayOffProps) {
       next={(r) => {
         promoteWinner(r.label, season.teams, season.extrateams);
         const next = careerAfterPlayOff(career, r.label);
-        if (career.SezonSayisi > 25) return <CountryCupSelectionPage career={next} season={season} />;
+        if (career.SezonSayisi > 25) return page('CountryCupSelectionPage', { career: next, season });
         const { macPerformansiPuani: _a, takimYonetimiPuani: _b, takimTransferleriPuani: _c, altyapiPuani: _d, ...playing } = season;
-        return <KupaGoalSelectionPage career={next} season={playing} />;
+        return page('KupaGoalSelectionPage', { career: next, season: playing });
       }}
     />
   );

@@ -6,10 +6,11 @@ import { materialColor } from './arkaplanHesaplamalari/material_colors';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
 import type { ColorMap } from './rules/wheel';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
-import { StandingsPage } from './carksizsayfalar/standings_page';
 import { coachStarTotal, divisionMapOf, divisionTitle } from './rules/season/league_table';
-import type { CareerState, InSeason } from './rules/career_state';
+import type { CareerState } from './rules/career_state';
 import { tr } from './platform/localization';
+import type { SiralamaProps } from './page_props';
+import { page } from './platform/navigation';
 
 /** Place of `takim` by strength in its division (former top-division clubs first), from 1; 0 when absent. */
 export function strengthRank(division: ClubMap, takim: string): number {
@@ -110,11 +111,6 @@ export function ratingAfterPlacing(career: Pick<CareerState, 'SezonSayisi' | 're
   return career.SezonSayisi > 25 && place <= 8 ? career.reyting + 1 : career.reyting;
 }
 
-export interface SiralamaProps {
-  career: CareerState;
-  season: InSeason;
-}
-
 export function Siralama({ career, season }: SiralamaProps) {
   const [wheel] = useState(() => {
     const division = divisionMapOf(career.takim, season);
@@ -143,7 +139,7 @@ export function Siralama({ career, season }: SiralamaProps) {
       colorMap={wheel.colorMap}
       testId="placing-wheel"
       next={(r) => (
-        <StandingsPage career={{ ...career, Siralama: r.value, reyting: ratingAfterPlacing(career, r.value) }} season={season} />
+        page('StandingsPage', { career: { ...career, Siralama: r.value, reyting: ratingAfterPlacing(career, r.value) }, season })
       )}
     />
   );

@@ -3,15 +3,10 @@
 // goals wheel in this page's place.
 import { useState } from 'react';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
-import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
-import { GoalSelectionPage } from './goal_selection_page';
 import { CONTRACT_COLORS, afterContract, buildContractYears } from './rules/career/sozlesme_rules';
-
-export interface sozlesmeSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { sozlesmeSelectionPageProps } from './page_props';
+import { page } from './platform/navigation';
 
 export function SozlesmeSelectionPage({ career, season }: sozlesmeSelectionPageProps) {
   const [assistRanges] = useState(() => buildContractYears(career.SezonSayisi));
@@ -21,10 +16,7 @@ export function SozlesmeSelectionPage({ career, season }: sozlesmeSelectionPageP
       title={tr('Sözleşme Süresi')}
       segments={assistRanges}
       colorMap={CONTRACT_COLORS}
-      next={(r) => <GoalSelectionPage career={afterContract(career, r.value)} season={season} />}
+      next={(r) => page('GoalSelectionPage', { career: afterContract(career, r.value), season })}
     />
   );
 }
-
-/** The page under its own name; JSX mounts it as `SozlesmeSelectionPage`. */
-export const sozlesmeSelectionPage = SozlesmeSelectionPage;

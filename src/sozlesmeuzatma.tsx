@@ -3,26 +3,13 @@
 // shows the league goals wheel in this page's place.
 import { useEffect, useRef, useState } from 'react';
 import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
-import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
-import { GoalSelectionPage } from './goal_selection_page';
-import { CONTRACT_COLORS, afterExtension, buildExtensionYears, remainingYears } from './rules/career/sozlesme_rules';
+import { CONTRACT_COLORS, afterExtension, buildExtensionYears } from './rules/career/sozlesme_rules';
+import type { sozlesmeuzatmaSelectionPageProps } from './page_props';
+import { page } from './platform/navigation';
+import { ContractLine } from './arkaplanHesaplamalari/wheel_titles';
 
-/** "Kalan Sözleşme Süresi: N Yıl" above a wheel's title. */
-export function ContractLine({ years }: { years: number }) {
-  return (
-    <span className="contract-line" data-testid="contract-line" style={{ display: 'block', fontSize: 15, color: '#fff' }}>
-      {tr('Kalan Sözleşme Süresi: ')}
-      {remainingYears(years)} {tr('Yıl')}
-    </span>
-  );
-}
-
-export interface sozlesmeuzatmaSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
 
 export function SozlesmeuzatmaSelectionPage({ career, season }: sozlesmeuzatmaSelectionPageProps) {
   const [assistRanges] = useState(() => buildExtensionYears(career.SezonSayisi, career.SozlesmeSuresi));
@@ -44,7 +31,7 @@ export function SozlesmeuzatmaSelectionPage({ career, season }: sozlesmeuzatmaSe
       }
       segments={assistRanges}
       colorMap={CONTRACT_COLORS}
-      next={(r) => <GoalSelectionPage career={afterExtension(career, r.value)} season={season} />}
+      next={(r) => page('GoalSelectionPage', { career: afterExtension(career, r.value), season })}
     />
   );
 }

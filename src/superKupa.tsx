@@ -3,14 +3,15 @@
 // leading clubs). Then the European super cup or the transfer wheel.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { type Color, WHITE, cssColor } from './arkaplanHesaplamalari/renk';
-import { type ClubMap, leagues } from './arkaplanHesaplamalari/team_data';
+import { type ClubMap, leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { type ColorMap, backgroundOf, textColorOf } from './rules/wheel';
 import type { CareerState, InSeason } from './rules/career_state';
-import { SeasonStartPage } from './kart/navigasyon_yoneticisi';
+import { seasonStartPage } from './kart/navigasyon_yoneticisi';
 import { type SeasonStart, chooseAfterSuperCup } from './rules/career/navigasyon_yoneticisi_rules';
 import { tr } from './platform/localization';
 import { type Random, newRandom } from './platform/random';
+import type { SuperKupaProps } from './page_props';
 
 const CHAMPION_FALLBACK: Color = 0xff9e9e9e; // grey 500
 const OPPONENT_FALLBACK: Color = 0xff607d8b; // blue grey 500
@@ -69,12 +70,6 @@ function superCupDialog(winner: string, colors: ColorMap) {
   );
 }
 
-export interface SuperKupaProps {
-  career: CareerState;
-  /** The two club maps (empty from the router) and this season's `oynananTurnuva`, handed through. */
-  season: InSeason;
-}
-
 interface Final {
   transferler: string[];
   teamColors: ColorMap;
@@ -87,12 +82,11 @@ export function SuperKupa({ career, season }: SuperKupaProps) {
   useLayoutEffect(() => {
     if (drawn.current) return;
     drawn.current = true;
-    const league = leagues().get(career.lig);
-    const teams = league?.teams ?? new Map();
+    const { teams, extrateams } = clubMapsOf(leagues(), career.lig);
     const opponent = superCupOpponent(career.PLSampiyonu, career.kupa, teams, newRandom());
     setFinal({
       transferler: superCupLabels(opponent, career.PLSampiyonu),
-      teamColors: superCupColors(career.PLSampiyonu, opponent, teams, league?.extrateams ?? new Map()),
+      teamColors: superCupColors(career.PLSampiyonu, opponent, teams, extrateams),
     });
   }, [career]);
   const title = leagues().get(career.lig)?.ulusalSuperKupa ?? '';
@@ -106,7 +100,7 @@ export function SuperKupa({ career, season }: SuperKupaProps) {
       kind="label"
       variant="superCup"
       showResult={(r) => void showResultDialog(superCupDialog(r.label, colors))}
-      next={(r) => <SeasonStartPage start={superCupNextPage(career, season, r.label)} />}
+      next={(r) => seasonStartPage(superCupNextPage(career, season, r.label))}
     />
   );
 }

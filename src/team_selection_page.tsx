@@ -3,25 +3,16 @@
 // (`takimFiltresi`); from the league wheel only the clubs whose band holds the
 // rating. "İlerle" shows the contract wheel, the league goals wheel or the
 // first coach wheel in this page's place.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CareerState, InSeason } from './rules/career_state';
 import { StandardWheelPage, buildClubResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
-import { BackGuard, refuseBack } from './platform/navigation';
+import { BackGuard, refuseBack, page } from './platform/navigation';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
 import { leagues } from './arkaplanHesaplamalari/team_data';
-import { type HandOn, bandRating, clubColors, clubWheelList, excludedClub, handOnAfterClub } from './rules/career/league_wheel_rules';
-import { GoalSelectionPage } from './goal_selection_page';
-import { sozlesmeSelectionPage as SozlesmeSelectionPage } from './sozlesme';
-import { TdMacPerformansiSelectionPage } from './td/td_mac_performansi';
-import { LeagueSelectionPageTekCark } from './ligTekCark';
-
-export interface SpinningWheelPageProps {
-  career: CareerState;
-  season: InSeason;
-  /** True: every club of the league (the home league at the career start). False: only clubs whose band holds the rating. */
-  takimFiltresi: boolean;
-}
+import { bandRating, clubColors, clubWheelList, excludedClub, handOnAfterClub } from './rules/career/league_wheel_rules';
+import type { SpinningWheelPageProps } from './page_props';
+import { nextSeasonPage } from './kart/navigasyon_yoneticisi';
 
 /** The clubs on the wheel, in the league's order. */
 export function buildClubWheelList(career: CareerState, season: InSeason, takimFiltresi: boolean): string[] {
@@ -32,16 +23,6 @@ export function buildClubWheelList(career: CareerState, season: InSeason, takimF
 }
 
 /** The page that follows the club wheel (and the four-wheel page), created with exactly its values. */
-export function nextSeasonPage(next: HandOn): ReactNode {
-  switch (next.page) {
-    case 'goals':
-      return <GoalSelectionPage career={next.career} season={next.season} />;
-    case 'contract':
-      return <SozlesmeSelectionPage career={next.career} season={next.season} />;
-    case 'coach':
-      return <TdMacPerformansiSelectionPage career={next.career} season={next.season} />;
-  }
-}
 
 export function SpinningWheelPage({ career, season, takimFiltresi }: SpinningWheelPageProps) {
   const [backToLeagues, setBackToLeagues] = useState(false);
@@ -57,7 +38,7 @@ export function SpinningWheelPage({ career, season, takimFiltresi }: SpinningWhe
   if (backToLeagues) {
     return (
       <BackGuard onBack={refuseBack}>
-        <LeagueSelectionPageTekCark career={career} season={season} />
+        {page('LeagueSelectionPageTekCark', { career, season })}
       </BackGuard>
     );
   }

@@ -7,37 +7,28 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { leagues } from './arkaplanHesaplamalari/team_data';
 import { TRANSFER_SPIN_MS, StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { backgroundOf, textColorOf } from './rules/wheel';
-import type { CareerState, InSeason } from './rules/career_state';
-import { Kart } from './kart/kart';
 import { tr } from './platform/localization';
 import { log } from './platform/log';
 import { InterstitialAdManager } from './reklamKodlari/ad_manager';
-import { GoalSelectionPage } from './goal_selection_page';
-import { LeagueSelectionPageTekCark } from './ligTekCark';
-import { TdMacPerformansiSelectionPage } from './td/td_mac_performansi';
-import { ContractLine, SozlesmeuzatmaSelectionPage } from './sozlesmeuzatma';
+import { ContractLine } from './arkaplanHesaplamalari/wheel_titles';
 import { type TransferOutcome, buildTransferList, transferColorMap, transferOutcome } from './rules/career/transfer_rules';
-
-export interface TransferProps {
-  career: CareerState;
-  /** Club maps (empty at a season's start), club and league at the season's start, `oynananTurnuva`. */
-  season: InSeason;
-}
+import type { TransferProps } from './page_props';
+import { page } from './platform/navigation';
 
 /** The page an outcome leads to, created with exactly its values. */
 export function transferNextPage(outcome: TransferOutcome): ReactNode {
   const { career, season } = outcome;
   switch (outcome.page) {
     case 'Kart':
-      return <Kart career={career} />;
+      return page('Kart', { career });
     case 'sozlesmeuzatmaSelectionPage':
-      return <SozlesmeuzatmaSelectionPage career={career} season={season} />;
+      return page('sozlesmeuzatmaSelectionPage', { career, season });
     case 'GoalSelectionPage':
-      return <GoalSelectionPage career={career} season={season} />;
+      return page('GoalSelectionPage', { career, season });
     case 'TdMacPerformansiSelectionPage':
-      return <TdMacPerformansiSelectionPage career={career} season={season} />;
+      return page('TdMacPerformansiSelectionPage', { career, season });
     case 'LeagueSelectionPageTekCark':
-      return <LeagueSelectionPageTekCark career={career} season={season} />;
+      return page('LeagueSelectionPageTekCark', { career, season });
   }
 }
 

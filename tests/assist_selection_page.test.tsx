@@ -1,20 +1,22 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { CareerState, InSeason } from '../src/rules/career_state';
 import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { forgetWorldForTests, leagues, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { clubs, league } from './fixtures/league';
-import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
 
 const received: Array<{ career: CareerState; season: InSeason }> = [];
-vi.mock('../src/championship_selection_page', () => ({
+beforeAll(() =>
+  installPageTable([], {
   ChampionshipSelectionPage: (p: { career: CareerState; season: InSeason }) => {
     received.push(p);
     return <div data-testid="next-page">champion</div>;
   },
-}));
+  }),
+);
 
 const { assistsOutcome, assistsTitle } = await import('../src/assist_selection_page');
 const { AltinAyakkabi } = await import('../src/altinayakkabi');

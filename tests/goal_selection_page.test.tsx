@@ -1,26 +1,15 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { CareerState, InSeason } from '../src/rules/career_state';
 import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { clubs, league } from './fixtures/league';
-import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
 
 const received: Array<{ page: string; career: CareerState; season: InSeason }> = [];
-vi.mock('../src/assist_selection_page', () => ({
-  AssistSelectionPage: (p: { career: CareerState; season: InSeason }) => {
-    received.push({ page: 'AssistSelectionPage', ...p });
-    return <div data-testid="next-page">assists</div>;
-  },
-}));
-vi.mock('../src/altinayakkabi', () => ({
-  AltinAyakkabi: (p: { career: CareerState; season: InSeason }) => {
-    received.push({ page: 'AltinAyakkabi', ...p });
-    return <div data-testid="next-page">golden boot</div>;
-  },
-}));
+beforeAll(() => installPageTable(received, ['AssistSelectionPage', 'AltinAyakkabi']));
 
 const { GoalSelectionPage, goalsOutcome, goalsTitle } = await import('../src/goal_selection_page');
 
@@ -102,7 +91,7 @@ describe('the page', () => {
     closeResultAndProceed();
     view.rerender(withDialogs(<GoalSelectionPage career={career} season={season} />));
 
-    expect(screen.getByTestId('next-page').textContent).toBe('golden boot');
+    expect(screen.getByTestId('next-page').textContent).toBe('AltinAyakkabi');
     const last = received.at(-1)!;
     expect(last.page).toBe('AltinAyakkabi');
     expect(last.career).toMatchObject({ golsayisi: 29, reyting: 80, HIZ: 78, FIZ: 68, AltinAyakkabi: 0 });

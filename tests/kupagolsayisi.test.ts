@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
-import { getCupGoalColor, getCupRanges } from '../src/kupagolsayisi';
-import { cupSeasonAfterAssists, getCupAssistColor } from '../src/kupaasistsayisi';
+import { getCupAssistColor, getCupGoalColor, getCupRanges } from '../src/rules/season/cup_counts';
+import { cupSeasonAfterAssists } from '../src/kupaasistsayisi';
 import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 
 afterEach(() => forgetWorldForTests());

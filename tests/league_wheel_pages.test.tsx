@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { CareerState, InSeason } from '../src/rules/career_state';
 import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { pageTestHooks, renderInNavigation, testClock } from './helpers/pages';
+import { installPageTable, pageTestHooks, renderInNavigation, testClock } from './helpers/pages';
 
 const received: Array<{ page: string; career: CareerState; season: InSeason }> = [];
 function nextPageMock(page: string) {
@@ -14,9 +14,13 @@ function nextPageMock(page: string) {
     return <div data-testid="next-page">{page}</div>;
   };
 }
-vi.mock('../src/goal_selection_page', () => ({ GoalSelectionPage: nextPageMock('GoalSelectionPage') }));
-vi.mock('../src/sozlesme', () => ({ sozlesmeSelectionPage: nextPageMock('sozlesmeSelectionPage') }));
-vi.mock('../src/td/td_mac_performansi', () => ({ TdMacPerformansiSelectionPage: nextPageMock('TdMacPerformansiSelectionPage') }));
+beforeAll(() =>
+  installPageTable([], {
+  GoalSelectionPage: nextPageMock('GoalSelectionPage'),
+  sozlesmeSelectionPage: nextPageMock('sozlesmeSelectionPage'),
+  TdMacPerformansiSelectionPage: nextPageMock('TdMacPerformansiSelectionPage'),
+  }),
+);
 
 const { LeagueSelectionPageTekCark } = await import('../src/ligTekCark');
 const { SpinningWheelPage } = await import('../src/team_selection_page');

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, test, vi } from 'vitest';
-import { RATING_SEGMENTS, RatingSelectionPage } from '../src/reyting';
+import { beforeAll, expect, test } from 'vitest';
+import { RatingSelectionPage } from '../src/reyting';
+import { RATING_SEGMENTS } from '../src/rules/rating_wheel';
 import { emptyCareer } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import type { CareerState } from '../src/rules/career_state';
@@ -9,14 +10,16 @@ import { FakeAdClient } from '../src/platform/ads/fake';
 import { setAdClient } from '../src/platform/ads/client';
 import { setConsentChannelForTests } from '../src/platform/consent';
 import { RewardedAdManager } from '../src/reklamKodlari/rewarded_ad_manager';
-import { pageTestHooks, renderInNavigation, spinAndStop, testClock } from './helpers/pages';
+import { installPageTable, pageTestHooks, renderInNavigation, spinAndStop, testClock } from './helpers/pages';
 
 // The card reveal is another page: here it only shows what it was handed.
-vi.mock('../src/carksizsayfalar/kart_gorunumu', () => ({
+beforeAll(() =>
+  installPageTable([], {
   KartGorunumu: ({ career }: { career: CareerState }) => (
     <div data-testid="card-reveal" data-career={JSON.stringify(career)} />
   ),
-}));
+  }),
+);
 
 pageTestHooks();
 

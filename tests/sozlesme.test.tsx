@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, expect, test } from 'vitest';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
 
 const received: Array<{ career: CareerState; season: InSeason }> = [];
-vi.mock('../src/goal_selection_page', () => ({
+beforeAll(() =>
+  installPageTable([], {
   GoalSelectionPage: (p: { career: CareerState; season: InSeason }) => {
     received.push(p);
     return <div data-testid="next-page">goals</div>;
   },
-}));
+  }),
+);
 
 const { SozlesmeSelectionPage } = await import('../src/sozlesme');
 

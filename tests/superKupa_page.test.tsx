@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { SuperKupa } from '../src/superKupa';
-import { pageTestHooks, spinAndStop } from './helpers/pages';
+import { pageTestHooks, spinAndStop, installPageTable } from './helpers/pages';
 
 let made: number;
 
@@ -26,6 +26,8 @@ beforeEach(() => {
 afterEach(() => {
   forgetWorldForTests();
 });
+
+beforeAll(() => installPageTable());
 
 test('the opponent of a double winner is drawn once and survives re-renders; proceeding opens the transfer wheel', () => {
   const career = { ...emptyCareer(), SezonSayisi: 4, takim: 'A', lig: 'Liga', PLSampiyonu: 'A', kupa: 'A' };

@@ -1,21 +1,25 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../src/arkaplanHesaplamalari/team_data';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
 import { InterstitialAdManager } from '../src/reklamKodlari/ad_manager';
-import { closeResultAndProceed, pageTestHooks, spinAndStop, testClock, withDialogs } from './helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, testClock, withDialogs } from './helpers/pages';
 
 const received: Array<{ page: string; career: CareerState; season?: InSeason }> = [];
 const stub = (page: string) => (p: { career: CareerState; season?: InSeason }) => {
   received.push({ page, ...p });
   return <div data-testid="next-page">{page}</div>;
 };
-vi.mock('../src/kart/kart', () => ({ Kart: stub('Kart') }));
-vi.mock('../src/goal_selection_page', () => ({ GoalSelectionPage: stub('GoalSelectionPage') }));
-vi.mock('../src/ligTekCark', () => ({ LeagueSelectionPageTekCark: stub('LeagueSelectionPageTekCark') }));
-vi.mock('../src/td/td_mac_performansi', () => ({ TdMacPerformansiSelectionPage: stub('TdMacPerformansiSelectionPage') }));
+beforeAll(() =>
+  installPageTable([], {
+  Kart: stub('Kart'),
+  GoalSelectionPage: stub('GoalSelectionPage'),
+  LeagueSelectionPageTekCark: stub('LeagueSelectionPageTekCark'),
+  TdMacPerformansiSelectionPage: stub('TdMacPerformansiSelectionPage'),
+  }),
+);
 
 const { Transfer } = await import('../src/transfer');
 

@@ -183,6 +183,12 @@ export function copyLeagues(source: ReadonlyMap<string, LeagueInfo>): World {
 }
 
 // The built-in world is a separate chunk; it registers its builder when loaded.
+/** The club maps of a league, empty when the league is missing. */
+export function clubMapsOf(world: World, key: string): { teams: ClubMap; extrateams: ClubMap } {
+  const l = world.get(key);
+  return { teams: l?.teams ?? new Map(), extrateams: l?.extrateams ?? new Map() };
+}
+
 export type WorldBuilder = () => World;
 let builder: WorldBuilder | null = null;
 let initial: World | null = null;

@@ -10,12 +10,11 @@ import { UpdatePrompt } from './update_prompt';
 import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
-import { refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
+import { page, prefetchPageGroups, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
 import { getPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 import { shareText } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
-import { KadroKurmaEkrani, SadeceCardYapimi } from '../sadeceKart/stand_ins';
 import {
   type LastPlayedInfo,
   SLOT_COUNT,
@@ -32,7 +31,6 @@ import {
 import { type FlagTable, flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoUrl } from './photo_files';
 import { POSITIONS } from '../rules/positions';
-import { LazyCardYapimi, LazyKart, prefetchCareerPages } from './lazy_pages';
 import { isWorldLoaded } from '../arkaplanHesaplamalari/team_data';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
 import './main_screen.css';
@@ -362,7 +360,7 @@ export function AnaEkran() {
 
   useEffect(() => {
     mounted.current = true;
-    prefetchCareerPages();
+    void prefetchPageGroups();
     return () => {
       mounted.current = false;
     };
@@ -425,9 +423,9 @@ export function AnaEkran() {
       if (mounted.current) setProcessing(b);
     },
     showError: (message) => void showDialog<void>((close) => <ErrorDialog message={message} close={() => close()} />),
-    openForm: (slot) => nav.push(<LazyCardYapimi slot={slot} />),
+    openForm: (slot) => nav.push(page('CardYapimi', { slot })),
     // The loaded career already carries its slot, fromSave and league state.
-    openKart: (career) => nav.replace(<LazyKart career={career} />),
+    openKart: (career) => nav.replace(page('Kart', { career })),
   };
 
   const showCareersDialog = () => {
@@ -505,9 +503,9 @@ export function AnaEkran() {
     <div className="page main-screen" data-testid="ana-ekran">
       <div className="main-column">
         <div style={{ height: gap, flex: 'none' }} />
-        {modeButton(tr('Futbolcu Kartını Oluştur'), '#1B5E20', 'mode-card', () => <SadeceCardYapimi />)}
+        {modeButton(tr('Futbolcu Kartını Oluştur'), '#1B5E20', 'mode-card', () => page('SadeceCardYapimi', {}))}
         <div style={{ height: gap, flex: 'none' }} />
-        {modeButton(tr('Kadro Oluştur'), '#E65100', 'mode-squad', () => <KadroKurmaEkrani />)}
+        {modeButton(tr('Kadro Oluştur'), '#E65100', 'mode-squad', () => page('KadroKurmaEkrani', {}))}
         <div style={{ flex: 1 }} />
         {slots === null ? (
           <div style={{ width: buttonW, height: slotH, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { seasonEndCareer, shuffledBigClubs } from '../rules/season/continental_qualification';
 import type { CareerState } from '../rules/career_state';
-import { Kart } from '../kart/kart';
 import { tr } from '../platform/localization';
 import { newRandom } from '../platform/random';
+import { page } from '../platform/navigation';
 
 export function ContinentalStandIn({ name, career, keepBigClubOrder }: { name: string; career: CareerState; keepBigClubOrder: boolean }) {
   const [next, setNext] = useState<CareerState | null>(null);
-  if (next) return <Kart career={next} />;
+  if (next) return page('Kart', { career: next });
   return (
     <div className="page stand-in" data-testid={`stand-in-${name}`} data-page={name}>
       <p style={{ textAlign: 'center', marginTop: 80 }}>{name}</p>

@@ -2,20 +2,18 @@
 // rating, the new card is shown, and the player picks the way to the first
 // club: the club wheel of the home league, or the league wheel "Lig Çarkı".
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { CareerState, InSeason, PhotoFile } from '../rules/career_state';
+import type { CareerState, InSeason } from '../rules/career_state';
 import { leagues } from '../arkaplanHesaplamalari/team_data';
 import { cssColor } from '../arkaplanHesaplamalari/renk';
 import { Icon } from '../arkaplanHesaplamalari/icons';
-import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
-import { BackGuard, refuseBack } from '../platform/navigation';
+import { BackGuard, refuseBack, page } from '../platform/navigation';
 import { tr } from '../platform/localization';
 import { type Random, newRandom } from '../platform/random';
 import { useScreenWidth } from '../platform/screen';
-import { SpinningWheelPage } from '../team_selection_page';
-import { LeagueSelectionPageTekCark } from '../ligTekCark';
-import { CARD_FONT_FAMILY, DARK_CARD_TEXT, attributeLabelKeys, positionText } from '../kart/kartpozisyon';
-import { photoUrl } from './photo_files';
 import './card_font.css';
+import { THREE_TIER_FRAMES, chooseCardFrame } from '../rules/card_frames';
+import { type Attributes, PlayerCard } from './card_parts';
+import type { KartGorunumuProps } from '../page_props';
 
 /** Country (Turkish key) to the key of its league in the world. */
 export const HOME_LEAGUES: ReadonlyArray<readonly [string, string]> = [
@@ -44,10 +42,6 @@ export function homeLeagueFor(ulke: string): string {
   return found;
 }
 
-export const ATTRIBUTE_KEYS = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
-
-/** The six attributes, as the career keeps them. */
-export type Attributes = Pick<CareerState, (typeof ATTRIBUTE_KEYS)[number]>;
 
 /** How far below the rating each attribute starts, by position. */
 const OFFSETS: ReadonlyArray<readonly [readonly string[], readonly number[]]> = [
@@ -75,20 +69,8 @@ export function drawAttributes(reyting: number, mevki: string, random: Random): 
   return { HIZ: values[0], SUT: values[1], PAS: values[2], DRI: values[3], DEF: values[4], FIZ: values[5] };
 }
 
-export function cardFrameFor(reyting: number): string {
-  if (reyting < 65) return 'assets/bronz.png';
-  if (reyting < 75) return 'assets/silver.png';
-  return 'assets/gold.png';
-}
 
-/** The card's position label, translated; an unknown code is shown as it is. */
-export function positionAbbreviation(mevki: string): string {
-  return positionText(mevki, 1) || mevki;
-}
 
-export function attributeLabels(mevki: string): string[] {
-  return attributeLabelKeys(1, mevki).map((k) => tr(k));
-}
 
 /** The first-season career handed to either wheel, with the attributes drawn here. */
 export function firstSeasonCareer(career: CareerState, attrs: Attributes): CareerState {
@@ -131,145 +113,6 @@ export function firstSeasonValues(career: CareerState): InSeason {
   };
 }
 
-/**
- * The photo layer of a card W wide: a photo shown whole and never enlarged,
- * the face placeholder covering the box.
- */
-export function CardPhoto({ photo, W, width }: { photo: PhotoFile | null; W: number; width: number }) {
-  const box = { position: 'absolute' as const, left: W / 3, bottom: (W * 200) / 516, width, height: W / 1.5 };
-  if (photo) {
-    return (
-      <img
-        src={photoUrl(photo)}
-        alt=""
-        data-testid="card-photo"
-        draggable={false}
-        style={{ ...box, objectFit: 'scale-down', objectPosition: 'center', pointerEvents: 'none' }}
-      />
-    );
-  }
-  return (
-    <img
-      src="assets/face.png"
-      alt=""
-      data-testid="card-face"
-      draggable={false}
-      style={{ ...box, objectFit: 'cover', pointerEvents: 'none' }}
-    />
-  );
-}
-
-const textBase = { position: 'absolute' as const, color: DARK_CARD_TEXT, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, whiteSpace: 'nowrap' as const };
-
-/** The name line at the card's foot. */
-export function CardName({ isim, W }: { isim: string; W: number }) {
-  return (
-    <div
-      data-testid="card-name"
-      style={{
-        ...textBase,
-        left: 0,
-        width: W,
-        bottom: (W * 140) / 516 - W / 78,
-        textAlign: 'center',
-        fontSize: W / 9.8,
-        fontWeight: 800,
-        overflow: 'hidden',
-      }}
-    >
-      {isim}
-    </div>
-  );
-}
-
-/** The position label, centred in a box W/4 wide. */
-export function CardPosition({ label, W, top }: { label: string; W: number; top: number }) {
-  return (
-    <div
-      data-testid="card-position"
-      style={{ ...textBase, left: (W * 40) / 516 + W / 32, top, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 }}
-    >
-      {label}
-    </div>
-  );
-}
-
-function AttributeRow({ items, W, bottom, cellWidth, fontSize, fontWeight, align, testId }: {
-  items: readonly (string | number)[];
-  W: number;
-  bottom: number;
-  cellWidth: number;
-  fontSize: number;
-  fontWeight: number;
-  align: 'left' | 'center';
-  testId: string;
-}) {
-  const margin = W / 19;
-  const width = W - W / 4.35;
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        left: (W - width) / 2 - margin,
-        bottom: bottom,
-        width,
-        padding: margin,
-        display: 'flex',
-        justifyContent: 'space-around',
-      }}
-    >
-      {items.map((item, i) => (
-        <span
-          key={i}
-          style={{ minWidth: cellWidth, textAlign: align, color: DARK_CARD_TEXT, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize, fontWeight }}
-        >
-          {item}
-        </span>
-      ))}
-    </div>
-  );
-}
-
-/** The full player card of a career, W wide. */
-export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; attrs: Attributes; frame: string; W: number }) {
-  return (
-    <div data-testid="player-card" data-frame={frame} style={{ position: 'relative', width: W, flex: 'none' }}>
-      <img src={frame} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
-      <CardName isim={career.isim} W={W} />
-      <CardPhoto photo={career.profile_image} W={W} width={W / 1.9} />
-      <UlkeBayrakBadge ulke={career.ulke} W={W} />
-      <div
-        data-testid="card-rating"
-        style={{ ...textBase, left: (W * 75) / 516, top: (W * 100) / 516 - W / 78, fontSize: W / 6.53, fontWeight: 700 }}
-      >
-        {career.reyting}
-      </div>
-      <CardPosition label={positionAbbreviation(career.mevki)} W={W} top={(W * 185) / 516 - W / 78} />
-      <AttributeRow
-        testId="card-labels"
-        items={attributeLabels(career.mevki)}
-        W={W}
-        bottom={(W * 90) / 516 - W / 78}
-        cellWidth={W / 13.2}
-        fontSize={W / 21.78}
-        fontWeight={500}
-        align="left"
-      />
-      <AttributeRow
-        testId="card-values"
-        items={ATTRIBUTE_KEYS.map((k) => attrs[k])}
-        W={W}
-        bottom={(W * 50) / 516 - W / 78}
-        cellWidth={W / 11.2}
-        fontSize={W / 13.06}
-        fontWeight={800}
-        align="center"
-      />
-    </div>
-  );
-}
-
 function WayButton({ label, fill, ink, onClick, testId }: { label: string; fill: string; ink: string; onClick: () => void; testId: string }) {
   return (
     <button
@@ -302,11 +145,6 @@ interface Drawn {
   LigBelirleme: string;
 }
 
-export interface KartGorunumuProps {
-  /** isim, soyisim, mevki, reyting, ilkReyting, profile_image, ulke, kita, formaNumarasi, slot; SezonSayisi 1. */
-  career: CareerState;
-}
-
 export function KartGorunumu({ career }: KartGorunumuProps) {
   const W = useScreenWidth();
   const [drawn, setDrawn] = useState<Drawn | null>(null);
@@ -319,7 +157,7 @@ export function KartGorunumu({ career }: KartGorunumuProps) {
     started.current = true;
     setDrawn({
       attrs: drawAttributes(career.reyting, career.mevki, newRandom()),
-      frame: cardFrameFor(career.reyting),
+      frame: chooseCardFrame(career.reyting, THREE_TIER_FRAMES),
       LigBelirleme: homeLeagueFor(career.ulke),
     });
   }, [career]);
@@ -330,14 +168,10 @@ export function KartGorunumu({ career }: KartGorunumuProps) {
     const home = drawn.LigBelirleme === '' ? undefined : leagues().get(drawn.LigBelirleme);
     if (way === 'club' && home) {
       content = (
-        <SpinningWheelPage
-          career={{ ...next, lig: drawn.LigBelirleme }}
-          season={{ ...firstSeasonValues(career), teams: home.teams, extrateams: home.extrateams }}
-          takimFiltresi={true}
-        />
+        page('SpinningWheelPage', { career: { ...next, lig: drawn.LigBelirleme }, season: { ...firstSeasonValues(career), teams: home.teams, extrateams: home.extrateams }, takimFiltresi: true })
       );
     } else if (way === 'league') {
-      content = <LeagueSelectionPageTekCark career={next} season={firstSeasonValues(career)} />;
+      content = page('LeagueSelectionPageTekCark', { career: next, season: firstSeasonValues(career) });
     } else {
       content = (
         <div

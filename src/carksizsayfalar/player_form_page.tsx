@@ -6,19 +6,20 @@ import { type CareerState, type PhotoFile, emptyCareer } from '../rules/career_s
 import { slotKeyName } from '../kart/career_store';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
-import { BackGuard } from '../platform/navigation';
+import { BackGuard, page } from '../platform/navigation';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
 import { pickImage } from '../platform/imagePicker';
 import { getPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
-import { RatingSelectionPage, buildRatingColors } from '../reyting';
-import { CardName, CardPhoto, CardPosition, positionAbbreviation } from './kart_gorunumu';
+
+import { CardName, CardPhoto, CardPosition, positionAbbreviation } from './card_parts';
 import { Dropdown } from './dropdown';
 import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
 import './forms.css';
 import { POSITIONS } from '../rules/positions';
+import { buildRatingColors } from '../rules/rating_wheel';
 
 export const CONTINENTS = ['Avrupa', 'Asya', 'Güney Amerika', 'Kuzey Amerika', 'Afrika'] as const;
 
@@ -228,7 +229,7 @@ export function CardYapimi({ slot }: { slot: number }) {
   return (
     <BackGuard onBack={() => proceeded === null}>
       {proceeded ? (
-        <RatingSelectionPage career={proceeded} ratingColors={buildRatingColors()} />
+        page('RatingSelectionPage', { career: proceeded, ratingColors: buildRatingColors() })
       ) : (
         <div className="page form-page" data-testid="player-form">
           <CardPreview v={v} W={W} />

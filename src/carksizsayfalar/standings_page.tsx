@@ -6,9 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { type Color, cssColor } from '../arkaplanHesaplamalari/renk';
 import { type LeagueInfo, leagues } from '../arkaplanHesaplamalari/team_data';
-import { CountryCupSelectionPage } from '../country_cup_selection_page';
 import type { CareerState, InSeason } from '../rules/career_state';
-import { KupaGoalSelectionPage } from '../kupagolsayisi';
 import {
   BLUE,
   type ClubEntry,
@@ -31,12 +29,12 @@ import {
   secondDivisionBand,
   simulateStandings,
 } from '../rules/season/league_table';
-import { PlayOff } from '../play-off';
-import { BackGuard, refuseBack } from '../platform/navigation';
+import { BackGuard, refuseBack, page } from '../platform/navigation';
 import { type Random, newRandom } from '../platform/random';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
 import { useScreenWidth } from '../platform/screen';
+import type { StandingsPageProps } from '../page_props';
 
 export type NextStop = 'PlayOff' | 'CountryCupSelectionPage' | 'KupaGoalSelectionPage';
 
@@ -87,11 +85,11 @@ export function standingsHandOn(career: CareerState, season: InSeason, table: St
 export function renderHandOn(h: HandOn): ReactNode {
   switch (h.page) {
     case 'PlayOff':
-      return <PlayOff career={h.career} season={h.season} ikinciLigSiralama={h.ikinciLigSiralama} />;
+      return page('PlayOff', { career: h.career, season: h.season, ikinciLigSiralama: h.ikinciLigSiralama });
     case 'CountryCupSelectionPage':
-      return <CountryCupSelectionPage career={h.career} season={h.season} />;
+      return page('CountryCupSelectionPage', { career: h.career, season: h.season });
     default:
-      return <KupaGoalSelectionPage career={h.career} season={h.season} />;
+      return page('KupaGoalSelectionPage', { career: h.career, season: h.season });
   }
 }
 
@@ -207,11 +205,6 @@ function requireLeague(lig: string): LeagueInfo {
   const league = leagues().get(lig);
   if (!league) throw new Error(`league "${lig}" is not in the world`);
   return league;
-}
-
-export interface StandingsPageProps {
-  career: CareerState;
-  season: InSeason;
 }
 
 export function StandingsPage({ career, season }: StandingsPageProps) {

@@ -12,7 +12,7 @@ import { createSeasonEnd, historyPanelInput, newspaperInput, nextSeasonCareer, t
 import { SeasonEndCard } from './kartpozisyon';
 import { navigateToNextSeason } from './navigasyon_yoneticisi';
 import { type SeasonEnd, storedCareer } from '../rules/career/season_end';
-import { AnaEkran } from '../carksizsayfalar/anaekran';
+
 import { resetLeagues } from '../arkaplanHesaplamalari/team_data';
 import { type ColorName, materialColor } from '../arkaplanHesaplamalari/material_colors';
 import { cssColor } from '../arkaplanHesaplamalari/renk';
@@ -21,12 +21,9 @@ import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { showDialog } from '../platform/dialogs';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
-import { appNavigator, useBackGuard } from '../platform/navigation';
+import { appNavigator, page, useBackGuard } from '../platform/navigation';
 import { useScreenWidth } from '../platform/screen';
-
-export interface KartProps {
-  career: CareerState;
-}
+import type { KartProps } from '../page_props';
 
 // A page may be rendered more often than it is created (and twice in a row in
 // development): the season is closed, saved and advertised once per career.
@@ -323,7 +320,7 @@ export function Kart({ career }: KartProps) {
     // A save still under way finishes first, so the main screen lists this season end.
     await saves.current.at(-1)?.catch(() => undefined);
     resetLeagues();
-    if (mounted.current) appNavigator().replaceAll(<AnaEkran />);
+    if (mounted.current) appNavigator().replaceAll(page('AnaEkran', {}));
   };
 
   const buttonsReady = !waitingForFirstFrame;

@@ -1,30 +1,22 @@
 // The next-season router: picks the page that opens the next season and
-// replaces every route with it. The career was saved when the card opened.
+// replaces every route with it (the career was saved when the card opened);
+// and the page that follows the choice of a club.
+import type { ReactElement } from 'react';
 import { newRandom } from '../platform/random';
-import { appNavigator } from '../platform/navigation';
+import { appNavigator, page } from '../platform/navigation';
 import type { CareerState } from '../rules/career_state';
 import { type SeasonStart, chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
-import { AnaEkran } from '../carksizsayfalar/anaekran';
-import { LeagueSelectionPageTekCark } from '../ligTekCark';
-import { MilliTakimEleme } from '../milliTakimEleme';
-import { SuperKupa } from '../superKupa';
-import { AvrupaSuperKupa } from '../avrupasuperkupa';
-import { Transfer } from '../transfer';
+import type { HandOn } from '../rules/career/league_wheel_rules';
 
-export function SeasonStartPage({ start }: { start: SeasonStart }) {
+/** The page a season start names, with its values. */
+export function seasonStartPage(start: SeasonStart): ReactElement {
   switch (start.page) {
     case 'AnaEkran':
-      return <AnaEkran />;
-    case 'LeagueSelectionPageTekCark':
-      return <LeagueSelectionPageTekCark career={start.career} season={start.season} />;
-    case 'MilliTakimEleme':
-      return <MilliTakimEleme career={start.career} season={start.season} />;
-    case 'SuperKupa':
-      return <SuperKupa career={start.career} season={start.season} />;
+      return page('AnaEkran', {});
     case 'AvrupaSuperKupa':
-      return <AvrupaSuperKupa career={start.career} season={start.season} turnuvaKodu={start.turnuvaKodu} />;
-    case 'Transfer':
-      return <Transfer career={start.career} season={start.season} />;
+      return page('AvrupaSuperKupa', { career: start.career, season: start.season, turnuvaKodu: start.turnuvaKodu });
+    default:
+      return page(start.page, { career: start.career, season: start.season });
   }
 }
 
@@ -34,5 +26,17 @@ export function SeasonStartPage({ start }: { start: SeasonStart }) {
  */
 export function navigateToNextSeason(card: CareerState, emeklilik: boolean = card.emekli): void {
   const start = chooseSeasonStart(card, emeklilik, newRandom());
-  appNavigator().replaceAll(<SeasonStartPage start={start} />);
+  appNavigator().replaceAll(seasonStartPage(start));
+}
+
+/** The page after a club is chosen: the goals wheel, the contract wheel or the coach's first star wheel. */
+export function nextSeasonPage(next: HandOn): ReactElement {
+  switch (next.page) {
+    case 'goals':
+      return page('GoalSelectionPage', { career: next.career, season: next.season });
+    case 'contract':
+      return page('sozlesmeSelectionPage', { career: next.career, season: next.season });
+    case 'coach':
+      return page('TdMacPerformansiSelectionPage', { career: next.career, season: next.season });
+  }
 }

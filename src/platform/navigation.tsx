@@ -3,8 +3,13 @@
 // is turned into a back request through one history sentinel; the innermost
 // back guard of the top page decides, and a page without a guard refuses.
 import {
+  type ComponentType,
+  type ReactElement,
   type ReactNode,
+  Suspense,
   createContext,
+  createElement,
+  use,
   useContext,
   useEffect,
   useRef,
@@ -189,4 +194,106 @@ export function setAppStack(s: PageStack): void {
 export function appNavigator(): PageStack {
   if (!appStack) throw new Error('no app page stack');
   return appStack;
+}
+
+// ---------------------------------------------------------------- the page table
+
+/**
+ * Every page by name with its props. The types-only module of page props adds
+ * the entries (declaration merging), so this layer knows no page.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageRegistry {}
+export type PageName = keyof PageRegistry & string;
+
+/**
+ * One page of the table: how to load it and the chunk group it ships in;
+ * `ready` for a page already in the initial bundle, which then renders at once.
+ */
+export interface PageEntry<P = never> {
+  group: string;
+  load: () => Promise<ComponentType<P>>;
+  ready?: ComponentType<P>;
+}
+export type PageTable = { [K in PageName]: PageEntry<PageRegistry[K]> };
+
+type AnyEntry = { group: string; load: () => Promise<ComponentType<object>>; ready?: ComponentType<object> };
+let table: Record<string, AnyEntry> | null = null;
+let aheadGroups: readonly string[] = [];
+
+// A loaded page renders at once; React's `use` reads these fields without suspending.
+type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+const loading = new Map<string, Tracked<ComponentType<object>>>();
+
+/**
+ * Hands the game's page table to the navigation layer; the app's start-up calls
+ * it once. `ahead` names the groups fetched before they are needed.
+ */
+export function setPageTable(t: PageTable, ahead: readonly string[] = []): void {
+  table = t as unknown as Record<string, AnyEntry>;
+  aheadGroups = ahead;
+  loading.clear();
+}
+
+export function pageNames(): string[] {
+  return table ? Object.keys(table) : [];
+}
+
+function entryOf(name: string): AnyEntry {
+  const e = table?.[name];
+  if (!e) throw new Error(`no page named ${name}`);
+  return e;
+}
+
+function loadPage(name: string): Tracked<ComponentType<object>> {
+  let p = loading.get(name);
+  if (!p) {
+    const entry = entryOf(name);
+    if (entry.ready) {
+      const done: Tracked<ComponentType<object>> = Promise.resolve(entry.ready);
+      Object.assign(done, { status: 'fulfilled', value: entry.ready });
+      loading.set(name, done);
+      return done;
+    }
+    const tracked: Tracked<ComponentType<object>> = entry.load();
+    tracked.status = 'pending';
+    tracked.then(
+      (v) => Object.assign(tracked, { status: 'fulfilled', value: v }),
+      (e) => {
+        Object.assign(tracked, { status: 'rejected', reason: e });
+        loading.delete(name); // a failed fetch (offline) is tried again next time
+      },
+    );
+    loading.set(name, tracked);
+    p = tracked;
+  }
+  return p;
+}
+
+/** Starts fetching the chunks of these groups (by default the ones named ahead) without waiting. */
+export function prefetchPageGroups(groups: readonly string[] = aheadGroups): Promise<void> {
+  if (!table) return Promise.resolve();
+  const names = Object.keys(table).filter((n) => groups.includes(table![n].group));
+  return Promise.all(names.map((n) => loadPage(n).catch(() => undefined))).then(() => undefined);
+}
+
+function Loaded({ name, props }: { name: string; props: object }) {
+  const C = use(loadPage(name) as Promise<ComponentType<object>>);
+  return createElement(C, props);
+}
+
+function PageLoading() {
+  return createElement('div', { className: 'page', 'data-testid': 'page-loading' });
+}
+
+function TablePage({ name, props }: { name: string; props: object }) {
+  return createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(Loaded, { name, props }));
+}
+
+/**
+ * The element of a page of the table. A page renders it in its own place to
+ * swap itself, or hands it to `push`, `replace` or `replaceAll`.
+ */
+export function page<K extends PageName>(name: K, props: PageRegistry[K]): ReactElement {
+  return createElement(TablePage, { name, props: props as object });
 }

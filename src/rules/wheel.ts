@@ -75,3 +75,8 @@ export function spinAngles(variant: SpinVariant, current: number, u: number): { 
   }
 }
 
+
+/** Label → {slice colour, white text} for a wheel's labels. */
+export function labelColorMap(labels: readonly string[], color: (label: string) => Color): ColorMap {
+  return new Map(labels.map((l) => [l, { background: color(l), text: WHITE }]));
+}

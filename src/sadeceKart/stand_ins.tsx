@@ -2,14 +2,14 @@
 // each leaves by replacing its route with a fresh main screen, by its button
 // or by the back button.
 import { StandIn } from '../carksizsayfalar/stand_in';
-import { AnaEkran } from '../carksizsayfalar/anaekran';
-import { BackGuard, useNavigator } from '../platform/navigation';
+
+import { BackGuard, page, useNavigator } from '../platform/navigation';
 import { tr } from '../platform/localization';
 
 function BackToMain({ name }: { name: string }) {
   const nav = useNavigator();
   const leave = () => {
-    nav.replace(<AnaEkran />);
+    nav.replace(page('AnaEkran', {}));
     return false;
   };
   return (

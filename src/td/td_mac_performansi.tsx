@@ -1,12 +1,6 @@
 // First coach wheel, "Maç Performansı": the season's match performance in stars.
-import type { CareerState, InSeason } from '../rules/career_state';
 import { TdScoreWheel } from './td_star_wheel';
-import { TdTakimYonetimiSelectionPage } from './td_takim_yonetimi';
-
-export interface TdMacPerformansiSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { TdMacPerformansiSelectionPageProps } from '../page_props';
 
 export function TdMacPerformansiSelectionPage({ career, season }: TdMacPerformansiSelectionPageProps) {
   return (
@@ -16,7 +10,7 @@ export function TdMacPerformansiSelectionPage({ career, season }: TdMacPerforman
       career={career}
       season={season}
       scoreKey="macPerformansiPuani"
-      Next={TdTakimYonetimiSelectionPage}
+      next="TdTakimYonetimiSelectionPage"
     />
   );
 }

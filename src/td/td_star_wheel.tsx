@@ -1,9 +1,9 @@
 // The page shared by the coach's four star wheels: the slots follow the
 // rating the page received, and only the label standing at "İlerle" counts.
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StandardWheelPage } from '../arkaplanHesaplamalari/wheel_page';
 import type { CareerState, InSeason } from '../rules/career_state';
-import { appNavigator } from '../platform/navigation';
+import { appNavigator, page } from '../platform/navigation';
 import { tr } from '../platform/localization';
 import { type CoachScoreKey, afterStarWheel, buildTdRanges, starColorMap } from '../rules/career/td_rules';
 
@@ -37,11 +37,12 @@ export interface TdScoreWheelProps {
   career: CareerState;
   season: InSeason;
   scoreKey: Exclude<CoachScoreKey, 'altyapiPuani'>;
-  Next: ComponentType<{ career: CareerState; season: InSeason }>;
+  /** The wheel that follows. */
+  next: 'TdTakimYonetimiSelectionPage' | 'TdTakimTransferleriSelectionPage' | 'TdAltYapiSelectionPage';
 }
 
 /** One of the first three wheels: its score goes on and the next wheel replaces every route. */
-export function TdScoreWheel({ title, testId, career, season, scoreKey, Next }: TdScoreWheelProps) {
+export function TdScoreWheel({ title, testId, career, season, scoreKey, next: nextPage }: TdScoreWheelProps) {
   return (
     <TdStarWheel
       title={title}
@@ -49,7 +50,7 @@ export function TdScoreWheel({ title, testId, career, season, scoreKey, Next }: 
       career={career}
       advance={(label) => {
         const next = afterStarWheel(career, season, label, scoreKey);
-        appNavigator().replaceAll(<Next career={next.career} season={next.season} />);
+        appNavigator().replaceAll(page(nextPage, { career: next.career, season: next.season }));
         return null;
       }}
     />

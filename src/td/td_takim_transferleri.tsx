@@ -1,12 +1,6 @@
 // Third coach wheel, "Takım Transferleri": the club's signings.
-import type { CareerState, InSeason } from '../rules/career_state';
 import { TdScoreWheel } from './td_star_wheel';
-import { TdAltYapiSelectionPage } from './td_altyapi';
-
-export interface TdTakimTransferleriSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { TdTakimTransferleriSelectionPageProps } from '../page_props';
 
 export function TdTakimTransferleriSelectionPage({ career, season }: TdTakimTransferleriSelectionPageProps) {
   return (
@@ -16,7 +10,7 @@ export function TdTakimTransferleriSelectionPage({ career, season }: TdTakimTran
       career={career}
       season={season}
       scoreKey="takimTransferleriPuani"
-      Next={TdAltYapiSelectionPage}
+      next="TdAltYapiSelectionPage"
     />
   );
 }

@@ -1,12 +1,6 @@
 // Second coach wheel, "Takım Yönetimi": how the coach ran the squad.
-import type { CareerState, InSeason } from '../rules/career_state';
 import { TdScoreWheel } from './td_star_wheel';
-import { TdTakimTransferleriSelectionPage } from './td_takim_transferleri';
-
-export interface TdTakimYonetimiSelectionPageProps {
-  career: CareerState;
-  season: InSeason;
-}
+import type { TdTakimYonetimiSelectionPageProps } from '../page_props';
 
 export function TdTakimYonetimiSelectionPage({ career, season }: TdTakimYonetimiSelectionPageProps) {
   return (
@@ -16,7 +10,7 @@ export function TdTakimYonetimiSelectionPage({ career, season }: TdTakimYonetimi
       career={career}
       season={season}
       scoreKey="takimYonetimiPuani"
-      Next={TdTakimTransferleriSelectionPage}
+      next="TdTakimTransferleriSelectionPage"
     />
   );
 }

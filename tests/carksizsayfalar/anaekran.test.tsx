@@ -1,7 +1,13 @@
+beforeAll(() =>
+  installPageTable([], {
+  Kart: ({ career }: { career: CareerState }) => <div data-testid="kart" data-career={JSON.stringify(career)} />,
+  }),
+);
+
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { AnaEkran } from '../../src/carksizsayfalar/anaekran';
 import type { CareerState } from '../../src/rules/career_state';
 import { FakeAdClient } from '../../src/platform/ads/fake';
@@ -14,13 +20,9 @@ import { MemoryBackend, type PrefValue, setPreferencesBackend } from '../../src/
 import { setUrlLauncherForTests } from '../../src/platform/urlLauncher';
 import { InterstitialAdManager } from '../../src/reklamKodlari/ad_manager';
 import { NavigationHost, PageStack } from '../../src/platform/navigation';
-import { renderInNavigation, withDialogs } from '../helpers/pages';
+import { installPageTable, renderInNavigation, withDialogs } from '../helpers/pages';
 
 // The season-end page is another page: here it only shows what it was handed.
-vi.mock('../../src/kart/kart', () => ({
-  Kart: ({ career }: { career: CareerState }) => <div data-testid="kart" data-career={JSON.stringify(career)} />,
-}));
-
 let backend: MemoryBackend;
 let logs: string[];
 let cmpShown: boolean[];

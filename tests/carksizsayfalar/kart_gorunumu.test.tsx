@@ -1,37 +1,37 @@
+beforeAll(() =>
+  installPageTable([], {
+  SpinningWheelPage: (p: { career: CareerState; season: InSeason; takimFiltresi: boolean }) => {
+    handed.push({ page: 'club', ...p });
+    return <div data-testid="club-wheel" />;
+  },
+  LeagueSelectionPageTekCark: (p: { career: CareerState; season: InSeason }) => {
+    handed.push({ page: 'league', ...p });
+    return <div data-testid="league-wheel" />;
+  },
+  }),
+);
+
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   HOME_LEAGUES,
   KartGorunumu,
-  attributeLabels,
-  cardFrameFor,
   drawAttributes,
   homeLeagueFor,
-  positionAbbreviation,
 } from '../../src/carksizsayfalar/kart_gorunumu';
+import { attributeLabels, positionAbbreviation } from '../../src/carksizsayfalar/card_parts';
+import { THREE_TIER_FRAMES, chooseCardFrame } from '../../src/rules/card_frames';
 import { type CareerState, type InSeason, emptyCareer } from '../../src/rules/career_state';
 import { forgetWorldForTests, leagues, registerWorldBuilder } from '../../src/arkaplanHesaplamalari/team_data';
 import { NavigationHost, PageStack } from '../../src/platform/navigation';
 import { ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { league } from '../fixtures/league';
+import { installPageTable } from '../helpers/pages';
 
 // The two wheels are other pages: here they only show what they were handed.
 const handed: Array<{ page: string; career: CareerState; season: InSeason; takimFiltresi?: boolean }> = [];
-vi.mock('../../src/team_selection_page', () => ({
-  SpinningWheelPage: (p: { career: CareerState; season: InSeason; takimFiltresi: boolean }) => {
-    handed.push({ page: 'club', ...p });
-    return <div data-testid="club-wheel" />;
-  },
-}));
-vi.mock('../../src/ligTekCark', () => ({
-  LeagueSelectionPageTekCark: (p: { career: CareerState; season: InSeason }) => {
-    handed.push({ page: 'league', ...p });
-    return <div data-testid="league-wheel" />;
-  },
-}));
-
 /** A draw r of nextInt(15) from a scripted double. */
 const draw = (r: number) => (r + 0.5) / 15;
 
@@ -71,7 +71,7 @@ test.each([
   [74, 'assets/silver.png'],
   [75, 'assets/gold.png'],
 ])('rating %i gets the frame %s', (reyting, frame) => {
-  expect(cardFrameFor(reyting)).toBe(frame);
+  expect(chooseCardFrame(reyting, THREE_TIER_FRAMES)).toBe(frame);
 });
 
 describe('the home league', () => {

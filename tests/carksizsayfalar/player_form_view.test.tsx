@@ -1,20 +1,21 @@
+beforeAll(() =>
+  installPageTable([], {
+  RatingSelectionPage: ({ career }: { career: CareerState }) => <div data-testid="rating-wheel" data-career={JSON.stringify(career)} />,
+  }),
+);
+
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { CardYapimi } from '../../src/carksizsayfalar/player_form_page';
 import type { CareerState } from '../../src/rules/career_state';
 import { resetDialogsForTests } from '../../src/platform/dialogs';
 import { setImagePickerForTests } from '../../src/platform/imagePicker';
 import { MemoryBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import { setLogSink } from '../../src/platform/log';
-import { renderInNavigation } from '../helpers/pages';
+import { installPageTable, renderInNavigation } from '../helpers/pages';
 
 // The starting-rating wheel is another page: here it only shows what it was handed.
-vi.mock('../../src/reyting', () => ({
-  buildRatingColors: () => new Map(),
-  RatingSelectionPage: ({ career }: { career: CareerState }) => <div data-testid="rating-wheel" data-career={JSON.stringify(career)} />,
-}));
-
 beforeEach(() => {
   setPreferencesBackend(() => new MemoryBackend());
   setLogSink(() => {});

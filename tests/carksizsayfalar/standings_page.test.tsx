@@ -1,6 +1,23 @@
+beforeAll(() =>
+  installPageTable([], {
+  KupaGoalSelectionPage: (p: { career: CareerState; season: InSeason }) => {
+    handed.push({ page: 'KupaGoal', ...p });
+    return <p>cup goals</p>;
+  },
+  CountryCupSelectionPage: (p: { career: CareerState; season: InSeason }) => {
+    handed.push({ page: 'CountryCup', ...p });
+    return <p>cup</p>;
+  },
+  PlayOff: (p: { career: CareerState; season: InSeason; ikinciLigSiralama: string[] }) => {
+    handed.push({ page: 'PlayOff', career: p.career, season: p.season, band: p.ikinciLigSiralama });
+    return <p>play-off</p>;
+  },
+  }),
+);
+
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { forgetWorldForTests, leagues, registerWorldBuilder, type LeagueInfo } from '../../src/arkaplanHesaplamalari/team_data';
 import { cssColor } from '../../src/arkaplanHesaplamalari/renk';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/rules/career_state';
@@ -9,28 +26,10 @@ import { SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { setLogSink } from '../../src/platform/log';
 import { StandingsPage } from '../../src/carksizsayfalar/standings_page';
 import { clubs, league } from '../fixtures/league';
+import { installPageTable } from '../helpers/pages';
 
 // The next pages only record what they were handed.
 const handed: Array<{ page: string; career: CareerState; season: InSeason; band?: string[] }> = [];
-vi.mock('../../src/kupagolsayisi', () => ({
-  KupaGoalSelectionPage: (p: { career: CareerState; season: InSeason }) => {
-    handed.push({ page: 'KupaGoal', ...p });
-    return <p>cup goals</p>;
-  },
-}));
-vi.mock('../../src/country_cup_selection_page', () => ({
-  CountryCupSelectionPage: (p: { career: CareerState; season: InSeason }) => {
-    handed.push({ page: 'CountryCup', ...p });
-    return <p>cup</p>;
-  },
-}));
-vi.mock('../../src/play-off', () => ({
-  PlayOff: (p: { career: CareerState; season: InSeason; ikinciLigSiralama: string[] }) => {
-    handed.push({ page: 'PlayOff', career: p.career, season: p.season, band: p.ikinciLigSiralama });
-    return <p>play-off</p>;
-  },
-}));
-
 let logs: string[] = [];
 beforeEach(() => {
   handed.length = 0;

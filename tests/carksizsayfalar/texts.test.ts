@@ -4,7 +4,8 @@ import { expect, test } from 'vitest';
 import { mergeCatalogues } from '../../scripts/i18n.mjs';
 import { CONTINENTS, COUNTRY_LISTS, POSITIONS } from '../../src/carksizsayfalar/player_form_page';
 import { ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
-import { HOME_LEAGUES, attributeLabels, positionAbbreviation } from '../../src/carksizsayfalar/kart_gorunumu';
+import { HOME_LEAGUES } from '../../src/carksizsayfalar/kart_gorunumu';
+import { attributeLabels, positionAbbreviation } from '../../src/carksizsayfalar/card_parts';
 
 const SOURCES = [
   'src/carksizsayfalar/anaekran.tsx',

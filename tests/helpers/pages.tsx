@@ -7,7 +7,7 @@ import { type MockInstance, afterEach, beforeEach, vi } from 'vitest';
 import { ManualClock, setDefaultClock } from '../../src/platform/animation';
 import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
 import { setLogSink } from '../../src/platform/log';
-import { NavigationHost, PageStack } from '../../src/platform/navigation';
+import { NavigationHost, type PageTable, PageStack, setPageTable } from '../../src/platform/navigation';
 import { setRandomFactory } from '../../src/platform/random';
 
 /** One spin of a standard wheel and a little more, so it has stopped. */
@@ -76,4 +76,45 @@ export function spinAndStop(ms = PAST_STANDARD_SPIN_MS): void {
 export function closeResultAndProceed(): void {
   fireEvent.click(screen.getByTestId('dialog-barrier'));
   fireEvent.click(screen.getByTestId('proceed-button'));
+}
+
+// ---------------------------------------------------------------- the page table
+
+/** A stubbed page's name and the props it was handed. */
+export type HandedPage = { page: string } & Record<string, unknown>;
+
+type Stub = (props: never) => ReactNode;
+
+/**
+ * Installs the game's page table with every page loaded, so a page change
+ * renders at once. The pages named in `stubs` only record what they were
+ * handed (into `handed`) and show `data-testid="next-page"` with their name;
+ * a record of stubs gives each its own stand-in component.
+ */
+export async function installPageTable(
+  handed: Array<{ page: string }> = [],
+  stubs: readonly string[] | Readonly<Record<string, Stub>> = [],
+): Promise<void> {
+  const { pageTable } = await import('../../src/page_table');
+  const own = Array.isArray(stubs) ? {} : (stubs as Readonly<Record<string, Stub>>);
+  const named: readonly string[] = Array.isArray(stubs) ? stubs : [];
+  for (const n of [...named, ...Object.keys(own)]) if (!(n in pageTable)) throw new Error(`no page named ${n}`);
+  const entries = await Promise.all(
+    Object.entries(pageTable).map(async ([name, entry]) => {
+      const ready = own[name]
+        ? own[name]
+        : named.includes(name)
+        ? (props: Record<string, unknown>) => {
+            handed.push({ page: name, ...props });
+            return (
+              <div data-testid="next-page" data-page={name}>
+                {name}
+              </div>
+            );
+          }
+        : await (entry.load as () => Promise<unknown>)();
+      return [name, { ...entry, ready }] as const;
+    }),
+  );
+  setPageTable(Object.fromEntries(entries) as unknown as PageTable);
 }

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type CareerState, emptyCareer } from '../../src/rules/career_state';
 import { Kart } from '../../src/kart/kart';
 import { navigateToNextSeason } from '../../src/kart/navigasyon_yoneticisi';
 import { readKartFromSlot } from '../../src/carksizsayfalar/career_slots';
-import { AnaEkran } from '../../src/carksizsayfalar/anaekran';
 import { seasonList, startNewSeasonList, sezonListesiniYukle } from '../../src/arkaplanHesaplamalari/sezon_data';
 import { forgetWorldForTests, leagues, registerWorldBuilder } from '../../src/arkaplanHesaplamalari/team_data';
 import { InterstitialAdManager } from '../../src/reklamKodlari/ad_manager';
@@ -16,6 +15,7 @@ import { setConsentChannelForTests } from '../../src/platform/consent';
 import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
 import { setLogSink } from '../../src/platform/log';
 import { NavigationHost, PageStack, setAppStack } from '../../src/platform/navigation';
+import { installPageTable } from '../helpers/pages';
 import { MemoryBackend, type PrefOp, getPreferences, setPreferencesBackend } from '../../src/platform/preferences';
 import { type Random, SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { ScreenWidthProvider } from '../../src/platform/screen';
@@ -28,6 +28,7 @@ let commits: PrefOp[][];
 let holdCommits: Array<() => void> | null;
 let ads: FakeAdClient;
 let logs: string[];
+beforeAll(() => installPageTable([], ['AnaEkran']));
 let stack: PageStack;
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 30)));
@@ -259,6 +260,6 @@ describe('Ana Menü', () => {
     await flush();
     expect(logs).toContain("--- Tüm sezonluk ödül cache'leri başarıyla temizlendi! ---");
     expect(leagues().get('LaLiga')!.teams.has('A6')).toBe(true);
-    expect((stack.snapshot()[0].element as { type: unknown }).type).toBe(AnaEkran);
+    expect((stack.snapshot()[0].element as { props: { name: string } }).props.name).toBe('AnaEkran');
   });
 });

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { SeasonEndCard, type KartUIInput, flagAssetFor } from '../../src/kart/kartpozisyon';
 import { ULKELER_DIR, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
-import { chooseCardFrame } from '../../src/rules/career/season_end';
+import { chooseCardFrame } from '../../src/rules/card_frames';
 import { initLocalization } from '../../src/platform/localization';
 
 afterEach(cleanup);

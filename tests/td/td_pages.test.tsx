@@ -1,19 +1,21 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, leagues, registerWorldBuilder } from '../../src/arkaplanHesaplamalari/team_data';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../../src/rules/career_state';
 import { NavigationHost, PageStack, setAppStack } from '../../src/platform/navigation';
 import { ScriptedRandom, setRandomFactory } from '../../src/platform/random';
-import { closeResultAndProceed, pageTestHooks, spinAndStop, withDialogs } from '../helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, withDialogs } from '../helpers/pages';
 
 const received: Array<{ career: CareerState; season: InSeason }> = [];
-vi.mock('../../src/championship_selection_page', () => ({
+beforeAll(() =>
+  installPageTable([], {
   ChampionshipSelectionPage: (p: { career: CareerState; season: InSeason }) => {
     received.push(p);
     return <div data-testid="next-page">champion</div>;
   },
-}));
+  }),
+);
 
 const { TdMacPerformansiSelectionPage } = await import('../../src/td/td_mac_performansi');
 

@@ -281,8 +281,3 @@ export function handOnAfterClub(career: CareerState, season: InSeason, chosen: C
   return { page: rule.page, career: next, season: nextSeason };
 }
 
-/** The club maps of a league, empty when the league is missing. */
-export function clubMapsOf(world: World, key: string): { teams: ClubMap; extrateams: ClubMap } {
-  const l = world.get(key);
-  return { teams: l?.teams ?? new Map(), extrateams: l?.extrateams ?? new Map() };
-}

@@ -10,6 +10,7 @@ import type { World } from '../../arkaplanHesaplamalari/team_data';
 import { tr } from '../../platform/localization';
 import type { Random } from '../../platform/random';
 import { marketValueFor, seasonSalary } from './market_value';
+import { chooseCardFrame } from '../card_frames';
 
 /** Everything the season-end page works out for itself. */
 export interface SeasonEnd extends Attributes {
@@ -296,19 +297,6 @@ export function seasonGrowth(input: GrowthInput, random: Random): Grown {
 
 // ---- card frame -----------------------------------------------------------
 
-const FRAMES: ReadonlyArray<readonly [number, string]> = [
-  [64, 'assets/bronz.png'],
-  [74, 'assets/silver.png'],
-  [80, 'assets/gold.png'],
-  [86, 'assets/96.png'],
-  [89, 'assets/91.png'],
-  [92, 'assets/90.png'],
-  [Infinity, 'assets/93.png'],
-];
-
-export function chooseCardFrame(reyting: number): string {
-  return FRAMES.find(([top]) => reyting <= top)![1];
-}
 
 // ---- the whole evaluation -------------------------------------------------
 

@@ -1,7 +1,7 @@
 // The coach's four star wheels: the slots by current rating, the star colours,
 // and how a result moves the rating and the six card attributes.
 import { WHITE, type Color } from '../../arkaplanHesaplamalari/renk';
-import type { World } from '../../arkaplanHesaplamalari/team_data';
+import { type World, clubMapsOf } from '../../arkaplanHesaplamalari/team_data';
 import type { ColorMap } from '../wheel';
 import type { CareerState, InSeason } from '../career_state';
 import { type CareerKey, carriedSeason, onlyValues } from '../career_state';
@@ -130,7 +130,6 @@ const CARRIED: readonly CareerKey[] = [
  */
 export function toChampionship(career: CareerState, season: InSeason, label: string, world: World): { career: CareerState; season: InSeason } {
   const r = rated(career, season.baslangicReytingi, label);
-  const league = world.get(career.lig);
   return {
     career: {
       ...onlyValues(career, CARRIED),
@@ -158,11 +157,7 @@ export function toChampionship(career: CareerState, season: InSeason, label: str
       milliTakimElemeDurumu: '',
     },
     season: {
-      ...carriedSeason(season, {
-        teams: league?.teams ?? new Map(),
-        extrateams: league?.extrateams ?? new Map(),
-        baslangicReytingi: career.reyting,
-      }),
+      ...carriedSeason(season, { ...clubMapsOf(world, career.lig), baslangicReytingi: career.reyting }),
       macPerformansiPuani: season.macPerformansiPuani ?? 0,
       takimYonetimiPuani: season.takimYonetimiPuani ?? 0,
       takimTransferleriPuani: season.takimTransferleriPuani ?? 0,

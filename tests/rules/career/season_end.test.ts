@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { type CareerState, emptyCareer } from '../../../src/rules/career_state';
 import {
   ballondorBonus,
-  chooseCardFrame,
   drawBallondorFallback,
   drawMinutesShare,
   drawRedCards,
@@ -16,6 +15,7 @@ import {
 } from '../../../src/rules/career/season_end';
 import { bosSezonKaydi } from '../../../src/arkaplanHesaplamalari/sezon_data';
 import { type Random, ScriptedRandom, SeededRandom } from '../../../src/platform/random';
+import { chooseCardFrame } from '../../../src/rules/card_frames';
 
 /** Every draw gives its lowest value. */
 const lowest = () => new ScriptedRandom([0]);

@@ -1,0 +1,25 @@
+// Lines shown above some wheels' titles.
+import { leagues } from './team_data';
+import { tr } from '../platform/localization';
+import { remainingYears } from '../rules/career/sozlesme_rules';
+
+/** "Kalan Sözleşme Süresi: N Yıl" above a wheel's title. */
+export function ContractLine({ years }: { years: number }) {
+  return (
+    <span className="contract-line" data-testid="contract-line" style={{ display: 'block', fontSize: 15, color: '#fff' }}>
+      {tr('Kalan Sözleşme Süresi: ')}
+      {remainingYears(years)} {tr('Yıl')}
+    </span>
+  );
+}
+
+/** Cup name over the subject, as the two cup count wheels show them. */
+export function CupCountTitle({ lig, subject }: { lig: string; subject: string }) {
+  const cup = leagues().get(lig)?.ulusalKupa ?? '';
+  return (
+    <>
+      <span style={{ display: 'block', fontSize: 20, color: '#fff', textAlign: 'center' }}>{tr(cup)}</span>
+      <span style={{ display: 'block', fontSize: 30, color: '#fff', textAlign: 'center' }}>{subject}</span>
+    </>
+  );
+}

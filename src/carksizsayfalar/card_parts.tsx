@@ -1,0 +1,162 @@
+// The parts of a player card that the card reveal and the form's live preview
+// share: photo, name, position, the two attribute rows and the whole card.
+import type { CareerState } from '../rules/career_state';
+import { tr } from '../platform/localization';
+import { CARD_FONT_FAMILY, DARK_CARD_TEXT, attributeLabelKeys, positionText } from '../kart/kartpozisyon';
+import type { PhotoFile } from '../rules/career_state';
+import { photoUrl } from './photo_files';
+import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+
+export const ATTRIBUTE_KEYS = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
+
+/** The six attributes, as the career keeps them. */
+export type Attributes = Pick<CareerState, (typeof ATTRIBUTE_KEYS)[number]>;
+
+/** The card's position label, translated; an unknown code is shown as it is. */
+export function positionAbbreviation(mevki: string): string {
+  return positionText(mevki, 1) || mevki;
+}
+
+export function attributeLabels(mevki: string): string[] {
+  return attributeLabelKeys(1, mevki).map((k) => tr(k));
+}
+
+/**
+ * The photo layer of a card W wide: a photo shown whole and never enlarged,
+ * the face placeholder covering the box.
+ */
+export function CardPhoto({ photo, W, width }: { photo: PhotoFile | null; W: number; width: number }) {
+  const box = { position: 'absolute' as const, left: W / 3, bottom: (W * 200) / 516, width, height: W / 1.5 };
+  if (photo) {
+    return (
+      <img
+        src={photoUrl(photo)}
+        alt=""
+        data-testid="card-photo"
+        draggable={false}
+        style={{ ...box, objectFit: 'scale-down', objectPosition: 'center', pointerEvents: 'none' }}
+      />
+    );
+  }
+  return (
+    <img
+      src="assets/face.png"
+      alt=""
+      data-testid="card-face"
+      draggable={false}
+      style={{ ...box, objectFit: 'cover', pointerEvents: 'none' }}
+    />
+  );
+}
+
+const textBase = { position: 'absolute' as const, color: DARK_CARD_TEXT, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, whiteSpace: 'nowrap' as const };
+
+/** The name line at the card's foot. */
+export function CardName({ isim, W }: { isim: string; W: number }) {
+  return (
+    <div
+      data-testid="card-name"
+      style={{
+        ...textBase,
+        left: 0,
+        width: W,
+        bottom: (W * 140) / 516 - W / 78,
+        textAlign: 'center',
+        fontSize: W / 9.8,
+        fontWeight: 800,
+        overflow: 'hidden',
+      }}
+    >
+      {isim}
+    </div>
+  );
+}
+
+/** The position label, centred in a box W/4 wide. */
+export function CardPosition({ label, W, top }: { label: string; W: number; top: number }) {
+  return (
+    <div
+      data-testid="card-position"
+      style={{ ...textBase, left: (W * 40) / 516 + W / 32, top, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 }}
+    >
+      {label}
+    </div>
+  );
+}
+
+function AttributeRow({ items, W, bottom, cellWidth, fontSize, fontWeight, align, testId }: {
+  items: readonly (string | number)[];
+  W: number;
+  bottom: number;
+  cellWidth: number;
+  fontSize: number;
+  fontWeight: number;
+  align: 'left' | 'center';
+  testId: string;
+}) {
+  const margin = W / 19;
+  const width = W - W / 4.35;
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        left: (W - width) / 2 - margin,
+        bottom: bottom,
+        width,
+        padding: margin,
+        display: 'flex',
+        justifyContent: 'space-around',
+      }}
+    >
+      {items.map((item, i) => (
+        <span
+          key={i}
+          style={{ minWidth: cellWidth, textAlign: align, color: DARK_CARD_TEXT, fontFamily: CARD_FONT_FAMILY, lineHeight: 1, fontSize, fontWeight }}
+        >
+          {item}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The full player card of a career, W wide. */
+export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; attrs: Attributes; frame: string; W: number }) {
+  return (
+    <div data-testid="player-card" data-frame={frame} style={{ position: 'relative', width: W, flex: 'none' }}>
+      <img src={frame} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
+      <CardName isim={career.isim} W={W} />
+      <CardPhoto photo={career.profile_image} W={W} width={W / 1.9} />
+      <UlkeBayrakBadge ulke={career.ulke} W={W} />
+      <div
+        data-testid="card-rating"
+        style={{ ...textBase, left: (W * 75) / 516, top: (W * 100) / 516 - W / 78, fontSize: W / 6.53, fontWeight: 700 }}
+      >
+        {career.reyting}
+      </div>
+      <CardPosition label={positionAbbreviation(career.mevki)} W={W} top={(W * 185) / 516 - W / 78} />
+      <AttributeRow
+        testId="card-labels"
+        items={attributeLabels(career.mevki)}
+        W={W}
+        bottom={(W * 90) / 516 - W / 78}
+        cellWidth={W / 13.2}
+        fontSize={W / 21.78}
+        fontWeight={500}
+        align="left"
+      />
+      <AttributeRow
+        testId="card-values"
+        items={ATTRIBUTE_KEYS.map((k) => attrs[k])}
+        W={W}
+        bottom={(W * 50) / 516 - W / 78}
+        cellWidth={W / 11.2}
+        fontSize={W / 13.06}
+        fontWeight={800}
+        align="center"
+      />
+    </div>
+  );
+}
+

@@ -1,0 +1,20 @@
+// A season's wheels and tables, from the league goals to the continental cups,
+// and the coach's star wheels.
+export { GoalSelectionPage } from '../goal_selection_page';
+export { AltinAyakkabi } from '../altinayakkabi';
+export { AssistSelectionPage } from '../assist_selection_page';
+export { ChampionshipSelectionPage } from '../championship_selection_page';
+export { Siralama } from '../siralama';
+export { StandingsPage } from '../carksizsayfalar/standings_page';
+export { PlayOff } from '../play-off';
+export { KupaGoalSelectionPage } from '../kupagolsayisi';
+export { kupaAssistSelectionPage } from '../kupaasistsayisi';
+export { CountryCupSelectionPage } from '../country_cup_selection_page';
+export { SampiyonlarLigi } from '../sampiyonlarligi';
+export { UefaLigi } from '../uefaligi';
+export { KonferansLigi } from '../konferansligi';
+export { clFinalleri } from '../clfinalleri';
+export { TdMacPerformansiSelectionPage } from '../td/td_mac_performansi';
+export { TdTakimYonetimiSelectionPage } from '../td/td_takim_yonetimi';
+export { TdTakimTransferleriSelectionPage } from '../td/td_takim_transferleri';
+export { TdAltYapiSelectionPage } from '../td/td_altyapi';

@@ -1,0 +1,24 @@
+// Card frames by rating. The season-end card has seven tiers; the card reveal
+// and the card maker use only the first three, with gold at the top.
+export type FrameTiers = ReadonlyArray<readonly [top: number, asset: string]>;
+
+export const SEASON_END_FRAMES: FrameTiers = [
+  [64, 'assets/bronz.png'],
+  [74, 'assets/silver.png'],
+  [80, 'assets/gold.png'],
+  [86, 'assets/96.png'],
+  [89, 'assets/91.png'],
+  [92, 'assets/90.png'],
+  [Infinity, 'assets/93.png'],
+];
+
+export const THREE_TIER_FRAMES: FrameTiers = [
+  [64, 'assets/bronz.png'],
+  [74, 'assets/silver.png'],
+  [Infinity, 'assets/gold.png'],
+];
+
+/** The frame of the first tier whose top the rating does not pass. */
+export function chooseCardFrame(reyting: number, tiers: FrameTiers = SEASON_END_FRAMES): string {
+  return (tiers.find(([top]) => reyting <= top) ?? tiers[tiers.length - 1])[1];
+}

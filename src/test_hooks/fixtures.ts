@@ -1,0 +1,275 @@
+// Set-ups for test pages: small leagues of their own added to the live world,
+// players, played seasons. Each returns the props it prepared; the URL's
+// values are laid over them.
+import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../rules/career_state';
+import { LeagueInfo, TeamInfo, type ClubMap, leagues } from '../arkaplanHesaplamalari/team_data';
+import { seasonList } from '../arkaplanHesaplamalari/sezon_data';
+import { tr } from '../platform/localization';
+import { newRandom } from '../platform/random';
+import { getPreferences } from '../platform/preferences';
+import { RewardedAdManager } from '../reklamKodlari/rewarded_ad_manager';
+import { chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
+import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
+import { holdRevision, storedRevision } from '../kart/slot_revision';
+
+export type Args = Record<string, unknown>;
+export interface FixtureProps {
+  career?: Partial<CareerState>;
+  season?: Partial<InSeason>;
+  [prop: string]: unknown;
+}
+type Fixture = (args: Args) => FixtureProps | Promise<FixtureProps>;
+
+const num = (v: unknown, d: number) => (v === undefined ? d : Number(v));
+const str = (v: unknown, d: string) => (v === undefined ? d : String(v));
+
+// ---------------------------------------------------------------- leagues
+
+/** Eight first-division clubs, "Real Madrid" first, two in the second division. */
+export const CUP_LEAGUE = 'Velmora Test Ligi';
+const CUP_CLUBS = ['Real Madrid', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Liman', 'Dağ', 'Ova'];
+
+/** With `onlyFavourite` only "Real Madrid" takes a player rated 60 to 80, with title weight 140 against 1. */
+function cupLeague(onlyFavourite = false): string {
+  const club = (i: number) =>
+    onlyFavourite
+      ? new TeamInfo(0xff0d47a1 + i * 0x1a2b00, 0xffffffff, i === 0 ? 60 : 81, 99, 85 - i, i === 0 ? 140 : 1)
+      : new TeamInfo(0xff0d47a1 + i * 0x1a2b00, 0xffffffff, 60, 99, 85 - i, 30 - 3 * i);
+  const teams = new Map(CUP_CLUBS.map((n, i) => [n, club(i)]));
+  const extrateams = new Map(['Köy', 'Kasaba'].map((n) => [n, new TeamInfo(0xff4e342e, 0xffffffff, 55, 75, 50, 2, 2)]));
+  leagues().set(
+    CUP_LEAGUE,
+    new LeagueInfo({
+      minRating: 60, maxRating: 99, teams, extrateams, backgroundColor: 0xff0d47a1, textColor: 0xffffffff,
+      championsLeagueSpots: 2, europaLeagueSpots: 1, conferenceLeagueSpots: 1, relegationSpots: 2,
+      ulusalKupa: 'Velmora Kupası', ulusalSuperKupa: 'Velmora Süper Kupası', uluslararasiKita: tr('Avrupa'), Ulke: 'Velmora',
+    }),
+  );
+  return CUP_LEAGUE;
+}
+
+/** Ten first-division clubs ("Üst 1" strongest), eight below; three go down, one up, places 2 to 8 play off. */
+export const TABLE_LEAGUE = 'Velmora Tablo Ligi';
+const COLOURS = [0xff0d47a1, 0xffb71c1c, 0xff1b5e20, 0xfff57f17, 0xff4a148c, 0xff006064, 0xff3e2723, 0xff263238];
+
+// Strengths sit inside the points an 18-match season allows, so the table spreads out.
+function division(prefix: string, n: number, level: number, top: number, weight: (name: string) => number): ClubMap {
+  const out: ClubMap = new Map();
+  for (let i = 1; i <= n; i++) {
+    out.set(`${prefix} ${i}`, new TeamInfo(COLOURS[i % COLOURS.length], 0xffffffff, 60, 99, top - i * 3, weight(`${prefix} ${i}`), level));
+  }
+  return out;
+}
+
+/** `favourite` gets a title weight of 140 and every other club 1. */
+function tableLeague(favourite: string): string {
+  const weight = (name: string) => (name === favourite ? 140 : 1);
+  leagues().set(
+    TABLE_LEAGUE,
+    new LeagueInfo({
+      minRating: 60, maxRating: 99, teams: division('Üst', 10, 1, 48, weight), extrateams: division('Alt', 8, 2, 40, weight),
+      backgroundColor: 0xff0d47a1, textColor: 0xffffffff, championsLeagueSpots: 2, europaLeagueSpots: 1, conferenceLeagueSpots: 1,
+      relegationSpots: 3, ulusalKupa: 'Kupa', ulusalSuperKupa: 'Süper Kupa',
+      // The world keeps the continent in the player's language.
+      uluslararasiKita: tr('Avrupa'), ustLig2: 1, playoff2: 7, ikinciLigAdi: 'Velmora İkinci Ligi',
+    }),
+  );
+  return TABLE_LEAGUE;
+}
+
+/** Six clubs in the band 70..80: a 72-rated player fits and is neither far below nor above the floor. */
+export const CAREER_LEAGUE = 'Velmora Kariyer Ligi';
+function careerLeague(): string {
+  const teams = new Map(
+    ['Liman', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Dağ'].map((n, i) => [n, new TeamInfo(0xff1a237e + i * 0x101000, 0xffffffff, 70, 80, 80 - i, 20 - 2 * i)]),
+  );
+  const extrateams = new Map(['Köy', 'Kasaba'].map((n) => [n, new TeamInfo(0xff4e342e, 0xffffffff, 55, 70, 50, 2, 2)]));
+  leagues().set(
+    CAREER_LEAGUE,
+    new LeagueInfo({
+      minRating: 70, maxRating: 80, teams, extrateams, backgroundColor: 0xff1a237e, textColor: 0xffffffff,
+      championsLeagueSpots: 1, europaLeagueSpots: 1, conferenceLeagueSpots: 1, relegationSpots: 1,
+      ulusalKupa: 'Velmora Kupası', ulusalSuperKupa: 'Velmora Süper Kupası', uluslararasiKita: tr('Avrupa'), Ulke: 'Velmora',
+    }),
+  );
+  return CAREER_LEAGUE;
+}
+
+/** The league named, else the first with clubs. */
+function anyLeague(wanted: unknown): string {
+  const world = leagues();
+  if (typeof wanted === 'string' && world.has(wanted)) return wanted;
+  for (const [key, l] of world) if (l.maxRating > 0 && l.teams.size > 0) return key;
+  return cupLeague();
+}
+
+// ---------------------------------------------------------------- players
+
+function cupPlayer(v: Partial<CareerState>): CareerState {
+  return {
+    ...emptyCareer(),
+    isim: 'Player', soyisim: 'Test', mevki: 'ST', reyting: 84, OncekiReyting: 82, ilkReyting: 70,
+    HIZ: 80, SUT: 82, PAS: 75, DRI: 80, DEF: 40, FIZ: 75, SozlesmeSuresi: 3, TransferDurumu: 'Takımda Kal',
+    takim: 'Real Madrid', LigSeviyesi: 1, ...v,
+  };
+}
+
+function careerPlayer(lig: string, v: Partial<CareerState>): CareerState {
+  return {
+    ...emptyCareer(),
+    isim: 'Ada', soyisim: 'Demir', mevki: 'ST', ulke: tr('Türkiye'), kita: tr('Avrupa'), reyting: 72, OncekiReyting: 71,
+    ilkReyting: 65, HIZ: 74, SUT: 73, PAS: 68, DRI: 72, DEF: 40, FIZ: 70, formaNumarasi: 9, slot: 0,
+    lig, takim: 'Liman', LigSeviyesi: 1, Maas: 1.2, ...v,
+  };
+}
+
+/** A season just played at the first club of LaLiga. */
+export function finishedSeason(slot: number, SezonSayisi: number, reyting: number, mevki = 'ST'): CareerState {
+  const lig = 'LaLiga';
+  const table = [...(leagues().get(lig)?.teams.keys() ?? [])];
+  return {
+    ...emptyCareer(),
+    slot, isim: 'Deniz', soyisim: 'Kaya', mevki, reyting,
+    HIZ: 84, SUT: 85, PAS: 70, DRI: 83, DEF: 42, FIZ: 77, ulke: 'Türkiye', kita: 'Avrupa',
+    SezonSayisi, takim: table[0] ?? '', lig, LigSeviyesi: 1, macsayisi: 36,
+    golsayisi: 24, asistsayisi: 9, kupagolsayisi: 3, kupaasistsayisi: 1, Siralama: 1, sampiyon: table[0] ?? '',
+    kupa: table[1] ?? '', EskiLig: lig, EskiTakim: table[0] ?? '', SozlesmeSuresi: 3, Maas: 4.5, ilkReyting: 70,
+    TransferDurumu: 'Takımda Kal', OncekiReyting: reyting, Ligsiralama: table, formaNumarasi: 9, PLSampiyonu: table[0] ?? '',
+    championsLeagueTeams: table.slice(0, 4), europaLeagueTeams: table.slice(4, 6), CLsiralama: table.slice(0, 13),
+    clMacsayisi: 10, clGolsayisi: 6, clAsistsayisi: 3, clSonuc: 'Çeyrek Final',
+  };
+}
+
+const readyRewarded = () => RewardedAdManager.instance.loadRewardedAd();
+
+// ---------------------------------------------------------------- fixtures
+
+export const fixtures: Record<string, Fixture> = {
+  // A fresh player for the starting-rating wheel. Args: isim, slot.
+  newPlayer: (a) => ({ career: { isim: str(a.isim, 'Player'), mevki: 'ST', slot: num(a.slot, 0) } }),
+
+  // The card reveal of a new player. Args: reyting (70), ulke (Turkish key, "Türkiye").
+  cardReveal: (a) => {
+    readyRewarded();
+    const reyting = num(a.reyting, 70);
+    return {
+      career: {
+        isim: 'Ada', soyisim: 'Demir', mevki: 'ST', kita: tr('Avrupa'), ulke: tr(str(a.ulke, 'Türkiye')),
+        reyting, ilkReyting: reyting, formaNumarasi: 9, slot: 0,
+      },
+    };
+  },
+
+  // The goals wheel of a playing season at a club of a built-in league. Args: mevki, reyting, lig, LigSeviyesi.
+  leagueGoals: (a) => {
+    const lig = anyLeague(a.lig);
+    const takim = [...leagues().get(lig)!.teams.keys()][0];
+    const reyting = num(a.reyting, 80);
+    return {
+      career: {
+        isim: 'Player', soyisim: 'Test', mevki: str(a.mevki, 'ST'), reyting, OncekiReyting: reyting, ilkReyting: 70,
+        HIZ: 75, SUT: 75, PAS: 75, DRI: 75, DEF: 60, FIZ: 70, SezonSayisi: 3, lig, takim,
+        LigSeviyesi: num(a.LigSeviyesi, 1), SozlesmeSuresi: 2, TransferDurumu: 'Takımda Kal',
+      },
+      season: { baslangicReytingi: reyting, sezonBasiTakim: takim, sezonBasiLig: lig, oynananTurnuva: '' },
+    };
+  },
+
+  // The champion wheel as the assists wheel hands it on, in the table league.
+  // Args: takim ("Üst 3"), favourite (the club the wheel almost surely names), SezonSayisi (4), mevki.
+  championWheel: (a) => {
+    const takim = str(a.takim, 'Üst 3');
+    const lig = tableLeague(str(a.favourite, takim));
+    const league = leagues().get(lig)!;
+    return {
+      career: {
+        isim: 'Player', soyisim: 'Test', mevki: str(a.mevki, 'ST'), reyting: 80, OncekiReyting: 78, ilkReyting: 70,
+        HIZ: 75, SUT: 75, PAS: 75, DRI: 75, DEF: 60, FIZ: 70, SezonSayisi: num(a.SezonSayisi, 4), lig, takim, EskiTakim: takim,
+        LigSeviyesi: league.extrateams.has(takim) ? 2 : 1, SozlesmeSuresi: 2, TransferDurumu: 'Takımda Kal', golsayisi: 12, asistsayisi: 6,
+      },
+      season: { teams: league.teams, extrateams: league.extrateams, baslangicReytingi: 80, sezonBasiTakim: takim, sezonBasiLig: lig, oynananTurnuva: '' },
+    };
+  },
+
+  // A first season from the club wheel of the home league, where a player rated 70 fits only "Real Madrid".
+  domesticSeason: () => {
+    const lig = cupLeague(true);
+    const league = leagues().get(lig)!;
+    return {
+      career: cupPlayer({
+        reyting: 70, OncekiReyting: 70, ilkReyting: 70, HIZ: 70, SUT: 70, PAS: 65, DRI: 70, DEF: 40, FIZ: 65,
+        SezonSayisi: 1, SozlesmeSuresi: 0, takim: '', lig, kita: tr('Avrupa'), ulke: 'Velmora', formaNumarasi: 9,
+      }),
+      season: { teams: league.teams, extrateams: league.extrateams, baslangicReytingi: 70 },
+      takimFiltresi: false,
+    };
+  },
+
+  // The cup goals wheel after the league table. Args: SezonSayisi (1), mevki ("ST"), oynananTurnuva ("").
+  cupGoals: (a) => {
+    const lig = cupLeague();
+    const career = cupPlayer({
+      SezonSayisi: num(a.SezonSayisi, 1), mevki: str(a.mevki, 'ST'), lig, golsayisi: 24, asistsayisi: 9, macsayisi: 34,
+      Siralama: 2, sampiyon: 'Kuzey', PLSampiyonu: 'Kuzey',
+    });
+    return {
+      career,
+      season: { baslangicReytingi: 82, sezonBasiTakim: career.takim, sezonBasiLig: lig, oynananTurnuva: str(a.oynananTurnuva, '') },
+    };
+  },
+
+  // The domestic super cup as the router opens it from the card of season 2 of a
+  // title winner. Args: kupa (the cup winner, "Real Madrid"), clSonuc ("" or "Şampiyon").
+  superCup: (a) => {
+    const lig = cupLeague();
+    const card = cupPlayer({
+      SezonSayisi: 2, lig, PLSampiyonu: 'Real Madrid', kupa: str(a.kupa, 'Real Madrid'), clSonuc: a.clSonuc ? tr(String(a.clSonuc)) : '',
+      sampiyon: 'Real Madrid', golsayisi: 31, asistsayisi: 12, macsayisi: 36, Siralama: 1, UluslarArasiTurnuva: tr('Şampiyonlar Kupası'),
+    });
+    const start = chooseSeasonStart(card, false, newRandom());
+    if (start.page === 'AnaEkran') throw new Error('superCup: the router chose the main screen');
+    return { career: start.career, season: start.season, ...('turnuvaKodu' in start ? { turnuvaKodu: start.turnuvaKodu } : {}) };
+  },
+
+  // The transfer wheel as the router opens a season, in the career league.
+  // Args: SezonSayisi (10), SozlesmeSuresi (2, already one less), reyting (72), u (scripts every wheel).
+  transferWheel: (a) => {
+    readyRewarded();
+    const lig = careerLeague();
+    const career = careerPlayer(lig, { SezonSayisi: num(a.SezonSayisi, 10), SozlesmeSuresi: num(a.SozlesmeSuresi, 2), reyting: num(a.reyting, 72) });
+    return { career, season: { ...emptyInSeason(), sezonBasiTakim: career.takim, sezonBasiLig: lig } };
+  },
+
+  // A coach season's first star wheel after staying. Args: reyting (80), u.
+  coachSeason: (a) => {
+    readyRewarded();
+    const lig = careerLeague();
+    const reyting = num(a.reyting, 80);
+    return {
+      career: careerPlayer(lig, { mevki: 'CM', SezonSayisi: 30, reyting, HIZ: 70, SUT: 70, PAS: 70, DRI: 70, DEF: 70, FIZ: 70, EskiTakim: 'Liman' }),
+      season: { baslangicReytingi: reyting, sezonBasiTakim: 'Liman', sezonBasiLig: lig },
+    };
+  },
+
+  // The season-end card of a season just played at the first club of LaLiga, in a
+  // career the main screen lists as the last one played. Args: slot, SezonSayisi (6), reyting (84), mevki, fromSave.
+  seasonEnd: async (a) => {
+    const slot = num(a.slot, 0);
+    const prefs = await getPreferences();
+    await prefs.setInt(LAST_PLAYED_SLOT, slot);
+    // The page stands in for a career of this slot loaded a moment ago.
+    holdRevision(slot, storedRevision(prefs, slot));
+    const career = finishedSeason(slot, num(a.SezonSayisi, 6), num(a.reyting, 84), str(a.mevki, 'ST'));
+    // fromSave shows the card as stored, so the rating (and its frame) is exactly the one given.
+    return { career: a.fromSave === true ? { ...career, fromSave: true } : career };
+  },
+};
+
+/** A few played seasons for the milestones table. */
+export function playedSeasons(): void {
+  const played: Array<[string, number | string]> = [
+    ['TakimAdi', 'Liman'], ['Kupa', 'Liman'], ['ToplamGolSayisi', 31], ['GolSayisi', 29], ['ToplamAsistSayisi', 9],
+    ['ToplamMacSayisi', 44], ['Siralama', 1], ['Reyting', 84], ['PiyasaDegeri', 41.7],
+  ];
+  for (const [k, v] of played) seasonList[0].set(k, v);
+}

@@ -1,0 +1,61 @@
+// Test and benchmark tools that are no page of the game.
+import type { ReactNode } from 'react';
+import { leagues } from '../arkaplanHesaplamalari/team_data';
+import { ulkeBayrakMap } from '../arkaplanHesaplamalari/ulkebayrak';
+import { seasonList, startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
+import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';
+import { saveCareer } from '../kart/career_store';
+import { sezonVerisiniYaz } from '../kart/season_record';
+import { evaluateSeasonEnd, leagueNameFor, storedCareer } from '../rules/career/season_end';
+import { newRandom } from '../platform/random';
+import { getPreferences } from '../platform/preferences';
+import { holdRevision, storedRevision } from '../kart/slot_revision';
+import { type Args, finishedSeason, playedSeasons } from './fixtures';
+
+export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode>> = {
+  // A plain summary of the live world and the flag table as the running game built them.
+  worldSummary: () => {
+    const world = leagues();
+    let clubs = 0;
+    for (const l of world.values()) clubs += l.teams.size + l.extrateams.size;
+    const laliga = world.get('LaLiga');
+    const summary = {
+      entries: world.size,
+      clubs,
+      laliga: laliga && [laliga.Ulke, laliga.uluslararasiKita, laliga.ulusalKupa, laliga.ikinciLigAdi, [...laliga.teams.keys()][0]],
+      flags: ulkeBayrakMap().size,
+      germany: ulkeBayrakMap().get('Germany') ?? null,
+    };
+    return <pre data-testid="world-summary">{JSON.stringify(summary)}</pre>;
+  },
+
+  // The milestones table over a few played seasons. Args: mevki ("ST").
+  milestones: (a) => {
+    playedSeasons();
+    return <GorevlerTablosu mevki={String(a.mevki ?? 'ST')} seasonList={seasonList} Ulke="Velmora" onClose={() => undefined} />;
+  },
+
+  // A season-50 career with all 50 records written; window.__seasonSaveBench runs one season-end save.
+  seasonSaveBench: async () => {
+    const slot = 9;
+    holdRevision(slot, storedRevision(await getPreferences(), slot));
+    startNewSeasonList();
+    let last = finishedSeason(slot, 1, 84);
+    for (let season = 1; season <= 50; season++) {
+      last = finishedSeason(slot, season, 84);
+      sezonVerisiniYaz(last, evaluateSeasonEnd(last, newRandom()), leagueNameFor(last, leagues()));
+    }
+    const stored = storedCareer(last, evaluateSeasonEnd(last, newRandom()));
+    let run = 0;
+    (window as unknown as { __seasonSaveBench: () => Promise<number> }).__seasonSaveBench = async () => {
+      const id = run++;
+      performance.mark(`season-save-start-${id}`);
+      const t0 = performance.now();
+      await saveCareer({ ...stored, golsayisi: id }, slot);
+      const wall = performance.now() - t0;
+      performance.mark(`season-save-end-${id}`);
+      return wall;
+    };
+    return <div data-testid="bench-ready" />;
+  },
+};
