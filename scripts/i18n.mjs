@@ -1,42 +1,72 @@
-// Merges the per-area text catalogues in i18n/*.json (key → English) into the
-// translation files the game loads. Keys are the Turkish screen texts, so
-// tr.json maps each key to itself. Other languages keep whatever they hold and
-// fall back to English for the rest.
+// Merges the per-area text catalogues in i18n/*.json into the translation files
+// the game loads (public/assets/translations/<lang>.json). Keys are the Turkish
+// screen texts. A catalogue entry is either
+//   "Türkçe metin": "English text"                      (English only so far)
+// or every language side by side:
+//   "Türkçe metin": { "en": "…", "de": "…", …, "ru": "…" }
+// and a text with a count gives its plural forms (CLDR categories) per language:
+//   "{n} Yıl": { "en": { "one": "{n} Year", "other": "{n} Years" }, "pl": { "one": …, "few": …, "many": …, "other": … }, … }
+// Plural forms are written as i18next's suffixed keys ("{n} Yıl_one"). Turkish
+// maps each key to itself unless the entry gives "tr". A language without a
+// text falls back to English at run time.
 import { readdirSync, readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'ar', 'ko', 'uk', 'ru'];
+export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const srcDir = 'i18n';
 const outDir = 'public/assets/translations';
 
-export function mergeCatalogues(dir = srcDir) {
-  const en = {};
-  const owner = {};
+/** Every catalogue entry by key, with the file it came from; a key in two files must say the same. */
+export function readCatalogues(dir = srcDir) {
+  const entries = new Map();
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
     const table = JSON.parse(readFileSync(join(dir, file), 'utf8'));
-    for (const [key, text] of Object.entries(table)) {
-      if (key in en && en[key] !== text) {
-        throw new Error(`i18n: "${key}" has two English texts (${owner[key]} and ${file})`);
+    for (const [key, raw] of Object.entries(table)) {
+      const entry = typeof raw === 'string' ? { en: raw } : raw;
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw new Error(`i18n: "${key}" in ${file} is neither a text nor a table of languages`);
+      for (const lang of Object.keys(entry)) if (!LANGUAGES.includes(lang)) throw new Error(`i18n: "${key}" in ${file} names an unknown language "${lang}"`);
+      const before = entries.get(key);
+      if (before && JSON.stringify(before.entry) !== JSON.stringify(entry)) {
+        throw new Error(`i18n: "${key}" has two different texts (${before.file} and ${file})`);
       }
-      en[key] = text;
-      owner[key] = file;
+      entries.set(key, { entry, file });
     }
   }
-  return en;
+  return entries;
+}
+
+/** One language's table: key → text, plural forms under their suffixed keys. */
+export function tableFor(lang, entries = readCatalogues()) {
+  const out = {};
+  for (const [key, { entry }] of entries) {
+    const text = entry[lang] ?? (lang === 'tr' ? key : undefined);
+    if (text === undefined) continue;
+    if (typeof text === 'string') {
+      out[key] = text;
+      continue;
+    }
+    for (const [cat, form] of Object.entries(text)) {
+      if (!PLURAL_CATEGORIES.includes(cat)) throw new Error(`i18n: "${key}" (${lang}) has an unknown plural form "${cat}"`);
+      out[`${key}_${cat}`] = form;
+    }
+    // The bare key answers when no count is given.
+    out[key] = text.other ?? Object.values(text)[0];
+  }
+  return out;
+}
+
+/** The English table (the texts every key must have). */
+export function mergeCatalogues(dir = srcDir) {
+  return tableFor('en', readCatalogues(dir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const en = mergeCatalogues();
-  const tr = Object.fromEntries(Object.keys(en).map((k) => [k, k]));
+  const entries = readCatalogues();
   mkdirSync(outDir, { recursive: true });
-  const write = (lang, table) => {
-    const text = JSON.stringify(table, null, 1) + '\n';
+  for (const lang of LANGUAGES) {
+    const text = JSON.stringify(tableFor(lang, entries), null, 1) + '\n';
     const path = join(outDir, `${lang}.json`);
     if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
-  };
-  write('en', en);
-  write('tr', tr);
-  for (const lang of LANGUAGES) {
-    if (!existsSync(join(outDir, `${lang}.json`))) write(lang, {});
   }
 }

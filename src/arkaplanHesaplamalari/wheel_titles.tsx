@@ -8,7 +8,7 @@ export function ContractLine({ years }: { years: number }) {
   return (
     <span className="contract-line" data-testid="contract-line" style={{ display: 'block', fontSize: 15, color: '#fff' }}>
       {tr('Kalan Sözleşme Süresi: ')}
-      {remainingYears(years)} {tr('Yıl')}
+      {tr('{n} Yıl', { n: remainingYears(years), count: remainingYears(years) })}
     </span>
   );
 }

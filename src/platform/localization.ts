@@ -70,9 +70,14 @@ export function i18nInstance(): i18n | null {
   return instance;
 }
 
-/** Translates a key; a missing key shows the key itself. */
+/**
+ * Translates a key; a missing key shows the key itself. A numeric `count`
+ * among the params picks the language's plural form of the text ("{n} Yıl"
+ * with `{ n: 1, count: 1 }` reads "1 Year", with 2 "2 Years").
+ */
 export function tr(key: string, params?: Record<string, string | number>): string {
-  let text = instance ? instance.t(key, { defaultValue: key }) : key;
+  const count = typeof params?.count === 'number' ? params.count : undefined;
+  let text = instance ? instance.t(key, count === undefined ? { defaultValue: key } : { defaultValue: key, count }) : key;
   if (typeof text !== 'string') text = key;
   if (params) for (const [k, v] of Object.entries(params)) text = text.split(`{${k}}`).join(String(v));
   return text;

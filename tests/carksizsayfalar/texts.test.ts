@@ -32,3 +32,19 @@ test('every text these screens translate has an English text', () => {
   const missing = [...new Set([...literal, ...tables])].filter((k) => !(k in en));
   expect(missing).toEqual([]);
 });
+
+test('catalogues: English-only texts, languages side by side, plural forms as suffixed keys, Turkish as the key', async () => {
+  const { mkdtempSync, writeFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const { tmpdir } = await import('node:os');
+  // @ts-expect-error the catalogue merger is a plain script
+  const { readCatalogues, tableFor } = await import('../../scripts/i18n.mjs');
+  const dir = mkdtempSync(join(tmpdir(), 'i18n-'));
+  writeFileSync(join(dir, 'a.json'), JSON.stringify({ Takım: 'Team', Sezon: { en: 'Season', de: 'Saison' } }));
+  writeFileSync(join(dir, 'b.json'), JSON.stringify({ '{n} Yıl': { en: { one: '{n} Year', other: '{n} Years' }, de: { one: '{n} Jahr', other: '{n} Jahre' } } }));
+  const entries = readCatalogues(dir);
+  expect(tableFor('de', entries)).toEqual({ Sezon: 'Saison', '{n} Yıl_one': '{n} Jahr', '{n} Yıl_other': '{n} Jahre', '{n} Yıl': '{n} Jahre' });
+  expect(tableFor('tr', entries)).toEqual({ Takım: 'Takım', Sezon: 'Sezon', '{n} Yıl': '{n} Yıl' });
+  writeFileSync(join(dir, 'c.json'), JSON.stringify({ Takım: 'Squad' }));
+  expect(() => readCatalogues(dir)).toThrow(/two different texts/);
+});

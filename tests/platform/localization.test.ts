@@ -21,6 +21,27 @@ test('keys with dots and colons, single-brace placeholders, English fallback, mi
   expect(tr('Yok böyle anahtar.')).toBe('Yok böyle anahtar.');
 });
 
+// The plural forms each language needs, as the translation files hold them.
+const YEARS: Record<string, Record<string, string>> = {
+  en: { '{n} Yıl_one': '{n} Year', '{n} Yıl_other': '{n} Years' },
+  pl: { '{n} Yıl_one': '{n} rok', '{n} Yıl_few': '{n} lata', '{n} Yıl_many': '{n} lat', '{n} Yıl_other': '{n} roku' },
+  ru: { '{n} Yıl_one': '{n} год', '{n} Yıl_few': '{n} года', '{n} Yıl_many': '{n} лет', '{n} Yıl_other': '{n} года' },
+  ar: {
+    '{n} Yıl_zero': '{n} سنة', '{n} Yıl_one': 'سنة واحدة', '{n} Yıl_two': 'سنتان', '{n} Yıl_few': '{n} سنوات',
+    '{n} Yıl_many': '{n} سنة', '{n} Yıl_other': '{n} سنة',
+  },
+};
+
+test.each([
+  ['en', 1, '1 Year'], ['en', 2, '2 Years'], ['en', 5, '5 Years'], ['en', 21, '21 Years'],
+  ['pl', 1, '1 rok'], ['pl', 2, '2 lata'], ['pl', 5, '5 lat'], ['pl', 21, '21 lat'],
+  ['ru', 1, '1 год'], ['ru', 2, '2 года'], ['ru', 5, '5 лет'], ['ru', 21, '21 год'],
+  ['ar', 1, 'سنة واحدة'], ['ar', 2, 'سنتان'], ['ar', 5, '5 سنوات'], ['ar', 21, '21 سنة'],
+] as const)('%s: a count of %i reads "%s"', async (lang, n, want) => {
+  await initLocalization(lang, async (l) => YEARS[l] ?? {});
+  expect(tr('{n} Yıl', { n, count: n })).toBe(want);
+});
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
