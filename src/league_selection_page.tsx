@@ -17,6 +17,7 @@ import { GenericWheelPainter, TriangleIndicatorPainter } from './arkaplanHesapla
 import { pickIndex } from './rules/wheel';
 import { ProceedButton, SpinButton } from './arkaplanHesaplamalari/button';
 import { STANDARD_SPIN_MS, WheelRotation } from './arkaplanHesaplamalari/wheel_page';
+import { FitText } from './arkaplanHesaplamalari/fit_text';
 import {
   NO_CLUB,
   bandRating,
@@ -553,6 +554,9 @@ interface ShirtCardProps {
   formaNumarasi: number;
 }
 
+/** Long club names shrink to fit their two lines, but no further than this. */
+const CLUB_NAME_MIN_PX = 9;
+
 const clamp2: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -633,7 +637,7 @@ function ShirtCard({ index, club, team, chosen, isDrawing, notifier, isim, forma
             overflow: 'hidden',
           }}
         >
-          <div style={{ ...clamp2, fontSize: 0.12 * sw, lineHeight: 1.1 }}>{club}</div>
+          <FitText testId="offer-club" text={club} maxSize={0.12 * sw} minSize={CLUB_NAME_MIN_PX} lines={2} lineHeight={1.1} style={{ padding: `0 ${2 * u}px` }} />
           <div style={{ fontSize: 0.35 * sw, lineHeight: 1.1 }}>{formaNumarasi}</div>
           <div style={{ ...clamp2, fontSize: 0.16 * sw, lineHeight: 1.1 }}>{isim}</div>
         </div>

@@ -284,10 +284,8 @@ export function StandardWheelView({ title, wheel, colorMap, onProceed, proceedVi
         <SpinButton controller={wheel.controller} onSpin={wheel.spin} />
         {extraControls}
         <div style={{ height: 20, flex: 'none' }} />
-        {/* The slot keeps the button's height so the centred column doesn't jump when it appears. */}
-        <div className="proceed-slot">
-          <ProceedButton controller={wheel.controller} onPressed={onProceed} visible={proceedVisible ?? wheel.selectedLabel !== ''} />
-        </div>
+        {/* Hidden, the button takes no space: the column grows when it appears. */}
+        <ProceedButton controller={wheel.controller} onPressed={onProceed} visible={proceedVisible ?? wheel.selectedLabel !== ''} />
         <div style={{ height: 20, flex: 'none' }} />
       </div>
     </div>

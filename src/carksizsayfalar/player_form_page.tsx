@@ -287,16 +287,18 @@ export function CardYapimi({ slot }: { slot: number }) {
               {notice}
             </p>
           )}
-          <button
-            type="button"
-            className="form-button"
-            data-testid="form-proceed"
-            onClick={() => setProceeded(careerFromForm(v, slot))}
-            style={{ background: '#1B5E20' }}
-          >
-            {tr('İlerle')}
-            <Icon name="arrowForward" size={22} />
-          </button>
+          <div className="form-footer">
+            <button
+              type="button"
+              className="form-button"
+              data-testid="form-proceed"
+              onClick={() => setProceeded(careerFromForm(v, slot))}
+              style={{ background: '#1B5E20' }}
+            >
+              {tr('İlerle')}
+              <Icon name="arrowForward" size={22} />
+            </button>
+          </div>
         </div>
       )}
     </BackGuard>

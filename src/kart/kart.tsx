@@ -208,6 +208,12 @@ export function Kart({ career }: KartProps) {
     if (career.fromSave) void rememberLastPlayed(career.slot);
   }, [career]);
 
+  // On a phone the last button row reaches below the banner strip: bring it into view once the buttons are live.
+  const lastRow = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!waitingForFirstFrame) lastRow.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [waitingForFirstFrame]);
+
   // The season-end interstitial; the forward button waits until it closes or fails.
   useEffect(() => {
     const manager = InterstitialAdManager.instance;
@@ -435,7 +441,7 @@ export function Kart({ career }: KartProps) {
               />
             )}
           </div>
-          <div style={row}>
+          <div style={row} ref={lastRow}>
             <Pill testId="kart-main-menu" label={tr('Ana Menü')} icon="home" background="pink 900" border={5} minWidth={W / 1.2} onPress={() => void returnToMainMenu()} />
           </div>
         </div>

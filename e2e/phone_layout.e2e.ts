@@ -1,0 +1,132 @@
+// What a player taps on a 390×844 phone: every button in reach above the
+// banner strip, a hidden "İlerle" leaving no hole, and long club names on the
+// shirt cards kept whole on their two lines.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { closeDialog, launch, openGame, testPageQuery } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The button lies above the banner strip and nothing covers its middle, so a tap there reaches it. */
+async function expectTappable(page: Page, button: Locator) {
+  const box = (await button.boundingBox())!;
+  const strip = (await page.getByTestId('banner-strip').boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(strip.y + 0.5);
+  const hit = await button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return top !== null && el.contains(top);
+  });
+  expect(hit).toBe(true);
+}
+
+test("the new-player form's \"İlerle\" stays in reach above the banner strip", async () => {
+  const { context, page, errors } = await openGame(browser);
+  await page.getByTestId('main-slot-button').click();
+  await page.locator('[data-testid="career-row-0"][data-state="empty"]').click();
+  await page.getByTestId('player-form').waitFor();
+  await expectTappable(page, page.getByTestId('form-proceed'));
+  // Scrolled to its end, the form's last fields come out from under it.
+  await page.getByTestId('player-form').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expectTappable(page, page.getByTestId('pick-photo'));
+  await expectTappable(page, page.getByTestId('form-proceed'));
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the season-end card brings every button row into reach, "Ana Menü" included', async () => {
+  const args = { slot: 3, SezonSayisi: 6 };
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'seasonEnd', args) });
+  await page.getByTestId('kart-page').waitFor();
+  const forward = page.getByTestId('kart-forward');
+  // The season-end interstitial comes first; the forward button waits for it.
+  for (let i = 0; i < 50 && !(await forward.isEnabled()); i++) {
+    const close = page.getByTestId('ad-close');
+    if (await close.isVisible()) await close.click();
+    await page.waitForTimeout(100);
+  }
+  expect(await forward.isEnabled()).toBe(true);
+  for (const id of ['kart-forward', 'kart-main-menu']) await expectTappable(page, page.getByTestId(id));
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a hidden "İlerle" takes no room: the wheel column grows by the button when it appears', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'ratingWheel'), clock: true });
+  const column = page.locator('[data-testid="rating-wheel"] .wheel-column');
+  await column.waitFor();
+  const spin = (await page.getByTestId('spin-button').boundingBox())!;
+  const before = (await column.boundingBox())!;
+  // Under the spin button only the bottom gaps (20 + 20) follow.
+  expect(before.y + before.height - (spin.y + spin.height)).toBeCloseTo(40, 0);
+  await page.getByTestId('spin-button').click();
+  await page.clock.runFor(2500);
+  await closeDialog(page);
+  const button = (await page.getByTestId('proceed-button').boundingBox())!;
+  const after = (await column.boundingBox())!;
+  expect(after.height - before.height).toBeCloseTo(button.height, 0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('long club names on the shirt cards shrink to fit two lines without breaking a word; a short one keeps its size', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(5, 'offerCards'), clock: true });
+  await page.getByTestId('club-stage').waitFor();
+  await page.getByTestId('spin-button').click();
+  await page.clock.runFor(2500);
+  await closeDialog(page);
+  await page.getByTestId('proceed-button').click();
+  await expect.poll(() => page.locator('[data-testid^="offer-card-"]').count()).toBe(4);
+
+  const names = await page.locator('[data-testid="offer-club"]').evaluateAll((els) =>
+    els.map((el) => {
+      const e = el as HTMLElement;
+      const size = parseFloat(getComputedStyle(e).fontSize);
+      const lineHeight = parseFloat(getComputedStyle(e).lineHeight);
+      return {
+        text: e.textContent ?? '',
+        size,
+        wholeWidth: e.scrollWidth <= e.clientWidth + 0.5,
+        wholeHeight: e.scrollHeight <= 2 * lineHeight + 0.5,
+        cut: getComputedStyle(e).webkitLineClamp !== 'none',
+      };
+    }),
+  );
+  const full = names.find((n) => n.text === 'Ada')!;
+  for (const n of names) {
+    expect(n.wholeWidth && n.wholeHeight, n.text).toBe(true);
+    expect(n.size, n.text).toBeGreaterThanOrEqual(9);
+    expect(n.cut, n.text).toBe(false);
+  }
+  const long = names.filter((n) => n.text.length > 20);
+  expect(long).toHaveLength(3);
+  for (const n of long) expect(n.size, n.text).toBeLessThan(full.size);
+  // Every letter of a word stands on the same line: no word is broken.
+  for (const n of long) {
+    const words = n.text.split(' ');
+    const rendered = await page.locator(`[data-testid="offer-card-${names.indexOf(n)}"] [data-testid="offer-club"]`).evaluate((el) => {
+      const node = el.firstChild!;
+      const range = document.createRange();
+      const tops: number[] = [];
+      for (let i = 0; i < (node.textContent ?? '').length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        tops.push(Math.round(range.getBoundingClientRect().top));
+      }
+      return tops;
+    });
+    let at = 0;
+    for (const w of words) {
+      expect(new Set(rendered.slice(at, at + w.length)).size, `${n.text}: "${w}" on one line`).toBe(1);
+      at += w.length + 1;
+    }
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
