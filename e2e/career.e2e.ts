@@ -7,7 +7,7 @@
 // watches an ad for more spins when the outcome is not the one he is after.
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launch } from './browser';
+import { PHONE, launch, leftPage, respin, spin, topPage } from './browser';
 
 const SEED = Number(process.env.CAREER_SEED ?? 3);
 const DEBUG = process.env.CAREER_DEBUG === '1';
@@ -22,13 +22,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Page roots the driver knows; stand-ins of pages not built yet are found by their prefix.
-const KNOWN_PAGES = [
-  'ana-ekran', 'player-form', 'rating-wheel', 'player-card', 'league-wheel-page', 'club-wheel-page', 'sozlesme-page',
-  'sozlesme-uzatma-page', 'goal-wheel', 'assist-wheel', 'champion-wheel', 'placing-wheel', 'play-off-wheel', 'standings-page',
-  'kupa-gol-page', 'kupa-asist-page', 'country-cup-page', 'super-kupa-page', 'transfer-page', 'td-mac-performansi-page',
-  'td-takim-yonetimi-page', 'td-takim-transferleri-page', 'td-altyapi-page', 'kart-page',
-];
 const COACH_WHEELS = ['td-mac-performansi-page', 'td-takim-yonetimi-page', 'td-takim-transferleri-page', 'td-altyapi-page'];
 
 const STAY = 'Stay at the Club';
@@ -53,80 +46,6 @@ interface Career {
 }
 
 const seasonPages = (c: Career, season = c.season) => c.pages.get(season) ?? c.pages.set(season, []).get(season)!;
-
-async function topPage(page: Page): Promise<string> {
-  const top = page.locator('[data-route-top="true"]');
-  for (let i = 0; i < 100; i++) {
-    const id = await top
-      .evaluate((el, known) => {
-        const standIn = el.querySelector('[data-testid^="stand-in-"]');
-        if (standIn) return standIn.getAttribute('data-testid');
-        return known.find((k) => el.querySelector(`[data-testid="${k}"]`)) ?? null;
-      }, KNOWN_PAGES)
-      .catch(() => null);
-    if (id) return id;
-    await page.clock.runFor(50);
-  }
-  await page.screenshot({ path: '/tmp/career-unknown-page.png' });
-  throw new Error('no known page on top; see /tmp/career-unknown-page.png');
-}
-
-/** Waits until the page on top is another one. */
-async function leftPage(page: Page, id: string) {
-  const top = page.locator('[data-route-top="true"]');
-  for (let i = 0; i < 100; i++) {
-    if ((await top.locator(`[data-testid="${id}"]`).count()) === 0) return;
-    await page.waitForTimeout(20);
-  }
-  await page.screenshot({ path: '/tmp/career-stuck.png' });
-  throw new Error(`stuck on ${id}; see /tmp/career-stuck.png`);
-}
-
-async function closeDialog(page: Page) {
-  const barrier = page.getByTestId('dialog-barrier');
-  await barrier.waitFor();
-  await barrier.click({ position: { x: 5, y: 5 } });
-  await barrier.waitFor({ state: 'detached' });
-}
-
-/** Spins to the stop and closes the result dialog; gives the label under the pointer and the dialog's text. */
-async function spin(page: Page, ms = 2100): Promise<{ label: string; shown: string }> {
-  await page.getByTestId('spin-button').click();
-  // One jump past the wheel's end: its next frame finds the spin complete.
-  await page.clock.fastForward(ms);
-  const shown = ((await page.getByTestId('result-dialog').textContent()) ?? '').trim();
-  const label = (await page.getByTestId('wheel-stack').getAttribute('data-picked')) ?? '';
-  await closeDialog(page);
-  return { label, shown };
-}
-
-/** The first re-spin of a page is paid for with a rewarded ad; later ones are free. Null when no ad came. */
-async function respin(page: Page, ms: number, paid: { done: boolean }): Promise<string | null> {
-  if (paid.done) return (await spin(page, ms)).label;
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.getByTestId('spin-button').click();
-    const offer = page.getByTestId('respin-offer');
-    const notReady = page.getByTestId('ad-not-ready');
-    await offer.or(notReady).waitFor();
-    if (await notReady.isVisible()) {
-      // "Try again in 5 seconds": the ad is still loading.
-      await closeDialog(page);
-      await page.clock.runFor(1000);
-      continue;
-    }
-    await page.getByTestId('offer-watch').click();
-    await page.getByTestId('ad-rewarded').waitFor();
-    await page.clock.runFor(5500);
-    await page.getByTestId('ad-close').click();
-    // Closing the watched ad starts the spin.
-    paid.done = true;
-    await page.clock.fastForward(ms);
-    const label = (await page.getByTestId('wheel-stack').getAttribute('data-picked')) ?? '';
-    await closeDialog(page);
-    return label;
-  }
-  return null;
-}
 
 async function proceed(page: Page) {
   await page.getByTestId('proceed-button').click();
