@@ -104,7 +104,7 @@ async function playToCard(page: Page): Promise<{ pages: string[]; table: Table |
 }
 
 test("a coach whose last playing season was in a second division starts in the chosen club's top division", async () => {
-  const { context, page, errors } = await openGame(browser, { query: testPageQuery(7, 'lastPlayingSeasonInSecond'), clock: true });
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(7, 'Kart', { fixture: 'lastPlayingSeasonInSecond' }), clock: true });
   await savedCard(page, 25);
   expect(await stored(page, ['LigSeviyesi_0'])).toEqual({ LigSeviyesi_0: 2 });
   expect(await page.getByTestId('kart-forward').textContent()).toContain('Become a Head Coach');
@@ -126,7 +126,7 @@ test("a coach whose last playing season was in a second division starts in the c
 }, 120_000);
 
 test("after a loan the player returns to his parent club's second division in another league", async () => {
-  const { context, page, errors } = await openGame(browser, { query: testPageQuery(4, 'loanFromAnotherSecondDivision'), clock: true });
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(4, 'ChampionshipSelectionPage', { fixture: 'loanFromAnotherSecondDivision' }), clock: true });
   // The loan season, from its champion wheel to its card.
   const loan = await playToCard(page);
   expect(loan.table?.own.table).toBe('first-table');

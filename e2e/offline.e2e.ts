@@ -37,7 +37,8 @@ test('after one online visit the game opens offline and a new career plays into 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.install();
-  await page.goto(inject('baseUrl'));
+  // The game as a player gets it.
+  await page.goto(inject('productionUrl'));
   await page.getByTestId('ana-ekran').waitFor();
   await offlineReady(page);
 
@@ -76,7 +77,7 @@ test('after one online visit the game opens offline and a new career plays into 
 test('the manifest offers the game for the home screen with its own PNG icons', async () => {
   const context = await newContext();
   const page = await context.newPage();
-  await page.goto(inject('baseUrl'));
+  await page.goto(inject('productionUrl'));
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await page.evaluate(async (h) => (await fetch(h!)).json(), href);
   expect(manifest).toMatchObject({ name: 'Velmora', display: 'standalone', start_url: './', orientation: 'portrait' });

@@ -41,8 +41,8 @@ test("the new-player form's \"İlerle\" stays in reach above the banner strip", 
 });
 
 test('the season-end card brings every button row into reach, "Ana Menü" included', async () => {
-  const args = { slot: 3, SezonSayisi: 6 };
-  const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'seasonEnd', args) });
+  const args = { fixture: 'seasonEnd', slot: 3, SezonSayisi: 6 };
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'Kart', args) });
   await page.getByTestId('kart-page').waitFor();
   const forward = page.getByTestId('kart-forward');
   // The season-end interstitial comes first; the forward button waits for it.
@@ -58,7 +58,7 @@ test('the season-end card brings every button row into reach, "Ana Menü" includ
 });
 
 test('a hidden "İlerle" takes no room: the wheel column grows by the button when it appears', async () => {
-  const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'ratingWheel'), clock: true });
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'RatingSelectionPage', { fixture: 'newPlayer' }), clock: true });
   const column = page.locator('[data-testid="rating-wheel"] .wheel-column');
   await column.waitFor();
   const spin = (await page.getByTestId('spin-button').boundingBox())!;
@@ -76,12 +76,8 @@ test('a hidden "İlerle" takes no room: the wheel column grows by the button whe
 });
 
 test('long club names on the shirt cards shrink to fit two lines without breaking a word; a short one keeps its size', async () => {
-  const { context, page, errors } = await openGame(browser, { query: testPageQuery(5, 'offerCards'), clock: true });
-  await page.getByTestId('club-stage').waitFor();
-  await page.getByTestId('spin-button').click();
-  await page.clock.runFor(2500);
-  await closeDialog(page);
-  await page.getByTestId('proceed-button').click();
+  // The chosen card is the smaller one, as after the draw.
+  const { context, page, errors } = await openGame(browser, { query: '?testTool=offerCards' });
   await expect.poll(() => page.locator('[data-testid^="offer-card-"]').count()).toBe(4);
 
   const names = await page.locator('[data-testid="offer-club"]').evaluateAll((els) =>

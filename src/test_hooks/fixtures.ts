@@ -140,6 +140,27 @@ export function finishedSeason(slot: number, SezonSayisi: number, reyting: numbe
   };
 }
 
+/** Ten first-division clubs and eighteen below, so the two tables count different matches; one up, places 2 to 5 play off. */
+export const HOME_LEAGUE = 'Velmora Ana Ligi';
+export const LOAN_LEAGUE = 'Velmora Kiralık Ligi';
+function twoDivisionLeague(key: string, prefix: string): LeagueInfo {
+  const clubs = (part: string, n: number, level: number): ClubMap =>
+    new Map(Array.from({ length: n }, (_, i) => [`${prefix} ${part} ${i + 1}`, new TeamInfo(COLOURS[i % COLOURS.length], 0xffffffff, 60, 99, 47 - i * 2, 10, level)]));
+  const league = new LeagueInfo({
+    minRating: 60, maxRating: 99, teams: clubs('Üst', 10, 1), extrateams: clubs('Alt', 18, 2),
+    backgroundColor: 0xff0d47a1, textColor: 0xffffffff, championsLeagueSpots: 0, europaLeagueSpots: 0, conferenceLeagueSpots: 0,
+    relegationSpots: 2, ulusalKupa: 'Kupa', ulusalSuperKupa: 'Süper Kupa', uluslararasiKita: tr('Avrupa'), Ulke: 'Velmora',
+    ustLig2: 1, playoff2: 4, ikinciLigAdi: `${key} İkinci Ligi`,
+  });
+  leagues().set(key, league);
+  return league;
+}
+
+/** The page stands in for a career of the slot loaded a moment ago, so its saves go through. */
+async function heldSlot(slot: number): Promise<void> {
+  holdRevision(slot, storedRevision(await getPreferences(), slot));
+}
+
 const readyRewarded = () => RewardedAdManager.instance.loadRewardedAd();
 
 // ---------------------------------------------------------------- fixtures
@@ -248,6 +269,36 @@ export const fixtures: Record<string, Fixture> = {
     return {
       career: careerPlayer(lig, { mevki: 'CM', SezonSayisi: 30, reyting, HIZ: 70, SUT: 70, PAS: 70, DRI: 70, DEF: 70, FIZ: 70, EskiTakim: 'Liman' }),
       season: { baslangicReytingi: reyting, sezonBasiTakim: 'Liman', sezonBasiLig: lig },
+    };
+  },
+
+  // The card of season 25, the last playing season, at a club of the home league's second division.
+  lastPlayingSeasonInSecond: async () => {
+    readyRewarded();
+    const home = twoDivisionLeague(HOME_LEAGUE, 'Ana');
+    await heldSlot(0);
+    return {
+      career: careerPlayer(HOME_LEAGUE, {
+        SezonSayisi: 25, takim: 'Ana Alt 2', EskiTakim: 'Ana Alt 2', LigSeviyesi: 2, Siralama: 2, golsayisi: 9, asistsayisi: 4,
+        macsayisi: 34, Ligsiralama: [...home.extrateams.keys()], PLSampiyonu: 'Ana Üst 1', sampiyon: 'Ana Alt 1', kupa: 'Ana Üst 3',
+        SozlesmeSuresi: 1, TransferDurumu: 'Takımda Kal',
+      }),
+    };
+  },
+
+  // The champion wheel of a loan season at a first-division club of the loan league;
+  // the parent club plays in the home league's second division.
+  loanFromAnotherSecondDivision: async () => {
+    readyRewarded();
+    twoDivisionLeague(HOME_LEAGUE, 'Ana');
+    const loan = twoDivisionLeague(LOAN_LEAGUE, 'Kiralık');
+    await heldSlot(0);
+    return {
+      career: careerPlayer(LOAN_LEAGUE, {
+        SezonSayisi: 10, takim: 'Kiralık Üst 3', kiralik: true, EskiLig: HOME_LEAGUE, EskiTakim: 'Ana Alt 4', SozlesmeSuresi: 5,
+        TransferDurumu: 'Kiralık', golsayisi: 9, asistsayisi: 4,
+      }),
+      season: { teams: loan.teams, extrateams: loan.extrateams, baslangicReytingi: 72, sezonBasiTakim: 'Ana Alt 4', sezonBasiLig: HOME_LEAGUE },
     };
   },
 

@@ -11,8 +11,37 @@ import { newRandom } from '../platform/random';
 import { getPreferences } from '../platform/preferences';
 import { holdRevision, storedRevision } from '../kart/slot_revision';
 import { type Args, finishedSeason, playedSeasons } from './fixtures';
+import { IndexNotifier, ShirtCard } from '../carksizsayfalar/shirt_card';
+import { TeamInfo } from '../arkaplanHesaplamalari/team_data';
+
+/** Offer clubs of the shirt-card tool: long names and a short one. */
+export const OFFER_CLUBS = ['CA Defensores Unidos (Zarate)', 'Asociación Deportivo Pasto', 'Lamontville Golden Arrows', 'Ada'];
 
 export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode>> = {
+  // Four offers as the four-wheel page shows them, the first one chosen.
+  offerCards: () => {
+    const notifier = new IndexNotifier();
+    return (
+      <div className="page wheel-page four-wheel-page" data-testid="offer-cards" style={{ padding: 8 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+          {OFFER_CLUBS.map((club, i) => (
+            <ShirtCard
+              key={club}
+              index={i}
+              club={club}
+              team={new TeamInfo(0xff1b5e20 + i * 0x300030, 0xffffffff, 60, 99, 50, 10)}
+              chosen={i === 0}
+              isDrawing={false}
+              notifier={notifier}
+              isim="Ada"
+              formaNumarasi={9}
+            />
+          ))}
+        </div>
+      </div>
+    );
+  },
+
   // A plain summary of the live world and the flag table as the running game built them.
   worldSummary: () => {
     const world = leagues();
