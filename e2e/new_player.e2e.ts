@@ -65,7 +65,7 @@ test('a new player: form with photo, rating wheel, card, first club wheel; after
   await page.getByTestId('form-proceed').click();
 
   // The starting rating.
-  await page.locator('canvas[data-testid="wheel"][data-ready="true"]').waitFor();
+  await page.locator('[data-testid="wheel"][data-ready="true"]').waitFor();
   await page.getByTestId('spin-button').click();
   await page.clock.runFor(2500);
   const rating = Number((await page.getByTestId('result-dialog').textContent())!.trim());

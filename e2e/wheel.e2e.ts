@@ -21,7 +21,7 @@ const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
 test('the rating wheel spins, stops on the slice under the pointer, shows it, and leads on under the same banner', async () => {
   const { context, page, errors } = await openGame(browser, { query: testPageQuery(42, 'RatingSelectionPage', { fixture: 'newPlayer' }), clock: true });
   await page.getByTestId('rating-wheel').waitFor();
-  await page.locator('canvas[data-testid="wheel"][data-ready="true"]').waitFor();
+  await page.locator('[data-testid="wheel"][data-ready="true"]').waitFor();
   await page.clock.runFor(1000); // the house banner loads
   await page.getByTestId('banner-ad').waitFor();
   const stripBefore = await page.getByTestId('banner-strip').boundingBox();
@@ -40,19 +40,54 @@ test('the rating wheel spins, stops on the slice under the pointer, shows it, an
   expect(angle).toBeLessThan(12 * Math.PI);
   expect(shown).toBe(RATINGS[pick(angle, 15)]);
 
-  // The pixel at the pointer, just inside the rim and between two stripes, is the picked slice's colour.
-  const under = await page.locator('canvas[data-testid="wheel"]').evaluate((c: HTMLCanvasElement) => {
-    const side = c.clientWidth;
-    const r = side / 2 - 5;
-    const x = Math.floor((side / 2 + r - 12) / 18) * 18 + 9;
-    const dpr = c.width / side;
-    const d = c.getContext('2d')!.getImageData(Math.round(x * dpr), Math.round((side / 2) * dpr), 1, 1).data;
-    return [d[0], d[1], d[2]];
-  });
   const background = rgb(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor));
-  under.forEach((v, i) => expect(Math.abs(v - background[i])).toBeLessThanOrEqual(3));
-
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await dialog.waitFor({ state: 'detached' });
+
+  // What is on screen, without the pointer over it: the slices layer turned by the stop angle.
+  await page.locator('.wheel-pointer').evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
+  const shot = (await page.getByTestId('wheel').screenshot()).toString('base64');
+  const { atPointer, compared, mismatched } = await page.getByTestId('wheel').evaluate(
+    async (host: HTMLElement, { shot, angle }) => {
+      const side = host.clientWidth;
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+      const screen = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      screen.drawImage(bitmap, 0, 0);
+      // The first turning layer (the slices), read through a copy: it holds a finished bitmap.
+      const shown = host.querySelector('canvas[data-layer="turns"]') as HTMLCanvasElement;
+      const layer = new OffscreenCanvas(shown.width, shown.height);
+      layer.getContext('2d')!.drawImage(shown, 0, 0);
+      const pixel = (ctx: OffscreenCanvasRenderingContext2D, scale: number, phi: number, r: number) => {
+        const x = side / 2 + r * Math.cos(phi);
+        const y = side / 2 + r * Math.sin(phi);
+        return [...ctx.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)];
+      };
+      const screenPixel = (phi: number, r: number) => pixel(screen, bitmap.width / side, phi, r);
+      const layerPixel = (phi: number, r: number) => pixel(layer.getContext('2d')!, layer.width / side, phi, r);
+      const same = (a: number[], b: number[], tolerance: number) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+      const r = side / 2 - 5 - 12;
+      let compared = 0;
+      let mismatched = 0;
+      for (let step = 0; step < 72; step++) {
+        const phi = (step / 72) * 2 * Math.PI;
+        // Between two stripes, and well inside one slice of the upright picture.
+        const x = side / 2 + r * Math.cos(phi);
+        if (Math.abs((x % 18) - 9) > 2) continue;
+        const expected = layerPixel(phi - angle, r);
+        if (![-0.04, 0.04].every((d) => same(layerPixel(phi - angle + d, r), expected, 0))) continue;
+        compared++;
+        if (!same(screenPixel(phi, r), expected, 3)) mismatched++;
+      }
+      // The pointer's point, just inside the rim and between two stripes.
+      const px = Math.floor((side / 2 + r) / 18) * 18 + 9;
+      return { atPointer: screenPixel(0, px - side / 2), compared, mismatched };
+    },
+    { shot, angle },
+  );
+  expect(compared).toBeGreaterThan(5);
+  expect(mismatched).toBe(0);
+  atPointer.forEach((v, i) => expect(Math.abs(v - background[i])).toBeLessThanOrEqual(3));
+
   await page.getByTestId('proceed-button').click();
   await page.getByTestId('kart-gorunumu').waitFor();
   await expect.poll(() => page.getByTestId('rating-wheel').count()).toBe(0);

@@ -132,9 +132,12 @@ export interface ProceedButtonProps {
 export function ProceedButton({ controller, onPressed, visible }: ProceedButtonProps) {
   const running = useControllerRunning(controller);
   const ref = useRef<HTMLButtonElement>(null);
-  // On a short screen the button can appear below the fold: bring it into view once.
+  // On a short screen the button can appear below the fold: bring it into view once. In the next
+  // frame, where the layout is worked out anyway, not in the wheel's stop task.
   useEffect(() => {
-    if (visible) ref.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    if (!visible || typeof requestAnimationFrame !== 'function') return;
+    const frame = requestAnimationFrame(() => ref.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
+    return () => cancelAnimationFrame(frame);
   }, [visible]);
   if (!visible) return null;
   return (

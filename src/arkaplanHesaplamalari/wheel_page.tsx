@@ -28,7 +28,7 @@
 // runs once, in the proceed handler, so random draws made there are kept.
 // Pages with their own layout use
 // useWheelPage + WheelStack + SpinButton/ProceedButton directly.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { BackGuard, type BackHandler, refuseBack } from '../platform/navigation';
@@ -177,6 +177,13 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
   segmentsRef.current = rebuilt ?? options.segments;
   const resultRef = useRef(result);
   resultRef.current = result;
+  // The stop's own work (a dialog, draws) runs a task after the result is stored, so neither task is long.
+  const pendingStop = useRef<(() => void) | null>(null);
+  const runPendingStop = () => {
+    const run = pendingStop.current;
+    pendingStop.current = null;
+    run?.();
+  };
 
   useEffect(() => {
     const off = controller.addStatusListener((status) => {
@@ -186,7 +193,6 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       if (o.rebuildSegments) {
         list = o.rebuildSegments();
         segmentsRef.current = list;
-        setRebuilt(list);
       }
       const angle = rotation.value;
       const index = pickIndex(angle, list.length);
@@ -195,12 +201,20 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       const value = (o.kind ?? 'number') === 'number' ? rangeLabelToValue(label, random) : 0;
       const r: WheelResult = { label, value, index, angle };
       resultRef.current = r;
-      setResult(r);
-      o.onStop?.(r, random);
+      // Rendered in slices that leave the main thread free between them.
+      startTransition(() => {
+        if (o.rebuildSegments) setRebuilt(list);
+        setResult(r);
+      });
+      const onStop = o.onStop;
+      if (!onStop) return;
+      pendingStop.current = () => onStop(r, random);
+      controller.clock.later(runPendingStop);
     });
     return () => {
       off();
       controller.stop();
+      pendingStop.current = null;
     };
   }, [controller, rotation, random]);
 
@@ -212,7 +226,11 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
     result,
     selectedLabel: result?.label ?? '',
     selectedValue: result?.value ?? 0,
-    spin: () => rotation.spin(opts.current.variant ?? 'standard', random.nextDouble()),
+    spin: () => {
+      // A spin right after a stop still sees that stop's work done first, draws included.
+      runPendingStop();
+      rotation.spin(opts.current.variant ?? 'standard', random.nextDouble());
+    },
     proceeded: next !== null,
     nextPage: next?.node ?? null,
     proceed: (makeNext) => {

@@ -1,7 +1,7 @@
-// Wheel drawing: the pick rule, the end angles of a spin and the four canvas
-// painters. A painter redraws itself from its rotation source on every
-// animation frame through a ref, so a turning wheel causes no React render;
-// its slices and colours are worked out at render, so a frame only draws.
+// Wheel drawing: the four painters. A wheel is a few layer pictures, painted
+// upright once and kept by what they show; a spin only turns the turning
+// layers with a CSS rotation from the rotation source, so a frame paints
+// nothing and causes no React render.
 //
 //   <WheelPainter items={segments} colorMap={colors} rotation={wheel.rotation} />
 //
@@ -9,11 +9,12 @@
 // page's rotation, an AnimationController, a Tween wrapper).
 import '@fontsource/abeezee/400.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from './renk';
 import { useScreenWidth } from '../platform/screen';
 import { tr } from '../platform/localization';
-import { type ColorMap, EMPTY_WHEEL_GREY, backgroundOf, textColorOf } from '../rules/wheel';
+import { type ColorMap, EMPTY_WHEEL_GREY, backgroundOf, mod, textColorOf } from '../rules/wheel';
+import { type LayerLease, type LayerPicture, wheelLayers } from './wheel_layers';
 
 const TWO_PI = Math.PI * 2;
 
@@ -146,35 +147,9 @@ function paintRimHubGlyph(ctx: Ctx, cx: number, cy: number, R: number) {
   ctx.fillText(FOOTBALL_GLYPH, cx, cy);
 }
 
-/** Pictures of the layers that do not turn, made once per size so a frame only blits them. */
-export interface StaticWheelLayers {
-  stripes: CanvasImageSource;
-  top: CanvasImageSource;
-}
-
-/** Renders the still layers at device resolution; null where no canvas can be made. */
-export function makeStaticWheelLayers(width: number, height: number, dpr: number): StaticWheelLayers | null {
-  const { cx, cy, R } = disc(width, height, 5);
-  if (typeof document === 'undefined' || R <= 0) return null;
-  const layer = (paint: (ctx: Ctx) => void) => {
-    const c = document.createElement('canvas');
-    c.width = Math.max(1, Math.round(width * dpr));
-    c.height = Math.max(1, Math.round(height * dpr));
-    const ctx = c.getContext('2d');
-    if (!ctx) return null;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.direction = 'ltr';
-    paint(ctx);
-    return c;
-  };
-  const stripes = layer((ctx) => paintStripes(ctx, width, height, cx, cy, R));
-  const top = layer((ctx) => paintRimHubGlyph(ctx, cx, cy, R));
-  return stripes && top ? { stripes, top } : null;
-}
-
 /**
- * The standard wheel: slices, stripes, labels, boundaries, rim, hub, glyph.
- * With `still`, the layers that do not turn are blitted from their pictures.
+ * The standard wheel: slices, stripes, labels, boundaries, rim, hub, glyph,
+ * the whole picture at one rotation.
  */
 export function paintStandardWheel(
   ctx: Ctx,
@@ -183,36 +158,29 @@ export function paintStandardWheel(
   items: readonly string[],
   rotation: number,
   colorMap: ColorMap,
-  still?: StaticWheelLayers | null,
 ): void {
-  drawStandardWheel(ctx, width, height, paintSlices(items, colorMap), rotation, still);
-}
-
-function drawStandardWheel(
-  ctx: Ctx,
-  width: number,
-  height: number,
-  slices: readonly PaintSlice[],
-  rotation: number,
-  still?: StaticWheelLayers | null,
-): void {
+  const slices = paintSlices(items, colorMap);
   if (slices.length === 0 || width <= 0 || height <= 0) return;
   const { cx, cy, R } = disc(width, height, 5);
   if (R <= 0) return;
+  paintSectors(ctx, cx, cy, R, slices, rotation);
+  paintStripes(ctx, width, height, cx, cy, R);
+  paintLabelsAndBoundaries(ctx, cx, cy, R, slices, rotation);
+  paintRimHubGlyph(ctx, cx, cy, R);
+}
 
-  // 1. slices
+// 1. slices
+function paintSectors(ctx: Ctx, cx: number, cy: number, R: number, slices: readonly PaintSlice[], rotation: number) {
   let s = rotation;
   for (const { fill, sweep } of slices) {
     ctx.fillStyle = fill;
     sector(ctx, cx, cy, R, s, sweep);
     s += sweep;
   }
+}
 
-  // 2. stripes
-  if (still) ctx.drawImage(still.stripes, 0, 0, width, height);
-  else paintStripes(ctx, width, height, cx, cy, R);
-
-  // 3. labels, reading outward along each bisector
+// 3. labels, reading outward along each bisector; 4. boundaries at each slice's closing edge
+function paintLabelsAndBoundaries(ctx: Ctx, cx: number, cy: number, R: number, slices: readonly PaintSlice[], rotation: number) {
   ctx.font = `700 12px ${LABEL_FONT_FAMILY}, sans-serif`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
@@ -223,7 +191,6 @@ function drawStandardWheel(
     t += sweep;
   }
 
-  // 4. boundaries at each slice's closing edge
   ctx.strokeStyle = 'rgba(255,255,255,0.8)';
   ctx.lineWidth = 0.5;
   ctx.beginPath();
@@ -233,10 +200,39 @@ function drawStandardWheel(
     radiusLine(ctx, cx, cy, R, rotation + u);
   }
   ctx.stroke();
+}
 
-  // 5-7. rim, hub, glyph
-  if (still) ctx.drawImage(still.top, 0, 0, width, height);
-  else paintRimHubGlyph(ctx, cx, cy, R);
+/** A layer of a wheel's picture, painted upright; `turns` layers follow the rotation. */
+export interface WheelLayer extends LayerPicture {
+  turns: boolean;
+}
+
+/** Names a slice list by everything its picture shows. */
+function slicesKey(slices: readonly PaintSlice[]): string {
+  return slices.map((s) => `${s.label}\u0001${s.sweep}\u0001${s.fill}\u0001${s.textFill}`).join('\u0002');
+}
+
+/**
+ * The standard wheel as four layers, bottom first: the slices (turning), the
+ * upright stripes, the labels and boundaries (turning), and rim, hub and glyph.
+ * Put together at rotation θ they are `paintStandardWheel` at θ.
+ */
+export function standardWheelLayers(width: number, height: number, slices: readonly PaintSlice[]): WheelLayer[] {
+  if (slices.length === 0 || width <= 0 || height <= 0) return [];
+  const { cx, cy, R } = disc(width, height, 5);
+  if (R <= 0) return [];
+  const size = `${width}x${height}`;
+  const list = slicesKey(slices);
+  return [
+    { key: `standard-slices|${size}|${list}`, turns: true, paint: (ctx) => paintSectors(ctx, cx, cy, R, slices, 0) },
+    { key: `standard-stripes|${size}`, turns: false, paint: (ctx) => paintStripes(ctx, width, height, cx, cy, R) },
+    {
+      key: `standard-labels|${size}|${list}`,
+      turns: true,
+      paint: (ctx) => paintLabelsAndBoundaries(ctx, cx, cy, R, slices, 0),
+    },
+    { key: `standard-top|${size}`, turns: false, paint: (ctx) => paintRimHubGlyph(ctx, cx, cy, R) },
+  ];
 }
 
 /** The four-wheel page's wheel: line widths and the empty text scale with W. */
@@ -334,6 +330,31 @@ function drawWheelr(ctx: Ctx, width: number, height: number, slices: readonly Pa
   strokeCircle(ctx, cx, cy, R, '#fff', 1);
 }
 
+/** The four-wheel page's wheel as one turning layer (its rim is a circle), or the still "Takım Yok" disc. */
+export function genericWheelLayers(
+  width: number,
+  height: number,
+  slices: readonly PaintSlice[],
+  fontSize: number,
+  screenWidth: number,
+  emptyText: string,
+): WheelLayer[] {
+  if (width <= 0 || height <= 0) return [];
+  const size = `${width}x${height}`;
+  const paint = (ctx: Ctx) => drawGenericWheel(ctx, width, height, slices, 0, fontSize, screenWidth, emptyText);
+  return slices.length === 0
+    ? [{ key: `generic-empty|${size}|${screenWidth}|${emptyText}`, turns: false, paint }]
+    : [{ key: `generic|${size}|${fontSize}|${screenWidth}|${slicesKey(slices)}`, turns: true, paint }];
+}
+
+/** The card maker's wheel as one turning layer; with no entry only its rim. */
+export function wheelrLayers(width: number, height: number, slices: readonly PaintSlice[]): WheelLayer[] {
+  if (width <= 0 || height <= 0) return [];
+  const size = `${width}x${height}`;
+  const paint = (ctx: Ctx) => drawWheelr(ctx, width, height, slices, 0);
+  return [{ key: `wheelr|${size}|${slicesKey(slices)}`, turns: slices.length > 0, paint }];
+}
+
 /** White triangle with its base on the right edge and its tip at the middle of the left edge. */
 export function paintTriangleIndicator(ctx: Ctx, width: number, height: number): void {
   if (width <= 0 || height <= 0) return;
@@ -359,41 +380,13 @@ function readRotation(r: RotationInput): number {
   return typeof r === 'number' ? r : r.value;
 }
 
-type Draw = (ctx: Ctx, width: number, height: number, rotation: number, dpr: number) => void;
-
-interface PainterCanvasProps {
-  width: number;
-  height: number;
-  rotation: RotationInput;
-  draw: Draw;
-  waitForFonts?: boolean;
-  className?: string;
-  testId?: string;
-  label?: string;
+function devicePixelRatio(): number {
+  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
 }
 
-/** A DPR-scaled canvas that paints once its fonts are in and again whenever the rotation moves. */
-function PainterCanvas({ width, height, rotation, draw, waitForFonts = true, className, testId, label }: PainterCanvasProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const drawRef = useRef(draw);
-  const rotationRef = useRef(rotation);
-  const [ready, setReady] = useState(!waitForFonts);
-  const dpr = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-
-  const paintNow = useRef(() => {});
-  paintNow.current = () => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    // A canvas inherits the document's direction; labels such as "41+" must not turn into "+41" in Arabic.
-    ctx.direction = 'ltr';
-    drawRef.current(ctx, width, height, readRotation(rotationRef.current), dpr);
-  };
-
+/** Waits for the wheel's fonts once per mount when asked to; true once they are in. */
+function useFontsReady(wait: boolean): boolean {
+  const [ready, setReady] = useState(!wait);
   useEffect(() => {
     if (ready) return;
     let alive = true;
@@ -404,32 +397,98 @@ function PainterCanvas({ width, height, rotation, draw, waitForFonts = true, cla
       alive = false;
     };
   }, [ready]);
+  return ready;
+}
 
-  // After every React render (rare: props changed, the wheel started or stopped).
+function turnLayers(canvases: readonly HTMLCanvasElement[], rotation: RotationInput): void {
+  const t = `rotate(${mod(readRotation(rotation), TWO_PI)}rad)`;
+  for (const c of canvases) c.style.transform = t;
+}
+
+const layerStyle = (width: number, height: number, turns: boolean): Partial<CSSStyleDeclaration> => ({
+  position: 'absolute',
+  left: '0',
+  top: '0',
+  width: `${width}px`,
+  height: `${height}px`,
+  display: 'block',
+  pointerEvents: 'none',
+  // Its own compositor layer, so a new angle moves the finished bitmap and paints nothing.
+  willChange: turns ? 'transform' : '',
+  transformOrigin: '50% 50%',
+});
+
+interface LayeredWheelProps {
+  width: number;
+  height: number;
+  rotation: RotationInput;
+  layers: readonly WheelLayer[];
+  waitForFonts?: boolean;
+  testId?: string;
+}
+
+/**
+ * A wheel put together from layer pictures: they are painted once (or taken
+ * from the cache), and on every frame of a spin only the turning layers get a
+ * new CSS rotation. Neither a frame nor a React render repaints a layer whose
+ * picture is unchanged.
+ */
+function LayeredWheel({ width, height, rotation, layers, waitForFonts = true, testId }: LayeredWheelProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const turning = useRef<HTMLCanvasElement[]>([]);
+  const rotationRef = useRef(rotation);
+  const layersRef = useRef(layers);
+  const ready = useFontsReady(waitForFonts);
+  const dpr = devicePixelRatio();
+  const pictureKey = layers.map((l) => `${l.turns ? 'turns' : 'still'}:${l.key}`).join('\n');
+
   useLayoutEffect(() => {
-    drawRef.current = draw;
     rotationRef.current = rotation;
-    if (ready) paintNow.current();
+    layersRef.current = layers;
   });
 
-  // Every frame of a spin, without React.
-  useEffect(() => {
+  // The layers go in when their pictures change (a new list, size or resolution), not at every render.
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!ready || !host) return;
+    const leases: LayerLease[] = [];
+    const turns: HTMLCanvasElement[] = [];
+    for (const layer of layersRef.current) {
+      const lease = wheelLayers.lease(layer, width, height, dpr);
+      if (!lease) continue;
+      leases.push(lease);
+      Object.assign(lease.canvas.style, layerStyle(width, height, layer.turns));
+      lease.canvas.style.transform = '';
+      lease.canvas.dataset.layer = layer.turns ? 'turns' : 'still';
+      if (layer.turns) turns.push(lease.canvas);
+      host.appendChild(lease.canvas);
+    }
+    turning.current = turns;
+    turnLayers(turns, rotationRef.current);
+    return () => {
+      turning.current = [];
+      for (const lease of leases) {
+        lease.canvas.remove();
+        lease.release();
+      }
+    };
+  }, [ready, pictureKey, width, height, dpr]);
+
+  // Every frame of a spin, without React; and after a render with a new rotation.
+  useLayoutEffect(() => {
+    turnLayers(turning.current, rotation);
     if (!ready || typeof rotation === 'number') return;
-    return rotation.addListener(() => paintNow.current());
+    return rotation.addListener(() => turnLayers(turning.current, rotation));
   }, [ready, rotation]);
 
   return (
-    <canvas
-      ref={canvasRef}
+    <div
+      ref={hostRef}
       dir="ltr"
-      className={className}
+      className="wheel-layers"
       data-testid={testId}
       data-ready={ready ? 'true' : 'false'}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      width={Math.max(1, Math.round(width * dpr))}
-      height={Math.max(1, Math.round(height * dpr))}
-      style={{ width, height, display: 'block' }}
+      style={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none' }}
     />
   );
 }
@@ -447,21 +506,9 @@ export interface WheelPainterProps {
 export function WheelPainter({ items, colorMap, rotation, size, testId = 'wheel' }: WheelPainterProps) {
   const W = useScreenWidth();
   const side = size ?? W;
-  const still = useRef<{ key: string; layers: StaticWheelLayers | null } | null>(null);
-  const slices = paintSlices(items, colorMap);
-  return (
-    <PainterCanvas
-      width={side}
-      height={side}
-      rotation={rotation}
-      testId={testId}
-      draw={(ctx, w, h, rot, dpr) => {
-        const key = `${w}x${h}@${dpr}`;
-        if (still.current?.key !== key) still.current = { key, layers: makeStaticWheelLayers(w, h, dpr) };
-        drawStandardWheel(ctx, w, h, slices, rot, still.current.layers);
-      }}
-    />
-  );
+  const slices = useMemo(() => paintSlices(items, colorMap), [items, colorMap]);
+  const layers = useMemo(() => standardWheelLayers(side, side, slices), [side, slices]);
+  return <LayeredWheel width={side} height={side} rotation={rotation} layers={layers} testId={testId} />;
 }
 
 export interface GenericWheelPainterProps {
@@ -478,16 +525,9 @@ export interface GenericWheelPainterProps {
 export function GenericWheelPainter({ items, colorMap, rotation, fontSize, size, testId }: GenericWheelPainterProps) {
   const W = useScreenWidth();
   const empty = tr('Takım Yok');
-  const slices = paintSlices(items, colorMap);
-  return (
-    <PainterCanvas
-      width={size}
-      height={size}
-      rotation={rotation}
-      testId={testId}
-      draw={(ctx, w, h, rot) => drawGenericWheel(ctx, w, h, slices, rot, fontSize, W, empty)}
-    />
-  );
+  const slices = useMemo(() => paintSlices(items, colorMap), [items, colorMap]);
+  const layers = useMemo(() => genericWheelLayers(size, size, slices, fontSize, W, empty), [size, slices, fontSize, W, empty]);
+  return <LayeredWheel width={size} height={size} rotation={rotation} layers={layers} testId={testId} />;
 }
 
 export interface WheelPainterrProps {
@@ -502,29 +542,30 @@ export interface WheelPainterrProps {
 export function WheelPainterr({ items, colorMap, rotation, size, testId }: WheelPainterrProps) {
   const W = useScreenWidth();
   const side = size ?? W;
-  const slices = paintSlices(items, colorMap, false);
-  return (
-    <PainterCanvas
-      width={side}
-      height={side}
-      rotation={rotation}
-      testId={testId}
-      waitForFonts={false}
-      draw={(ctx, w, h, rot) => drawWheelr(ctx, w, h, slices, rot)}
-    />
-  );
+  const slices = useMemo(() => paintSlices(items, colorMap, false), [items, colorMap]);
+  const layers = useMemo(() => wheelrLayers(side, side, slices), [side, slices]);
+  return <LayeredWheel width={side} height={side} rotation={rotation} layers={layers} waitForFonts={false} testId={testId} />;
 }
 
 /** The four-wheel page's pointer: a white triangle pointing left. */
 export function TriangleIndicatorPainter({ width, height, className }: { width: number; height: number; className?: string }) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const dpr = devicePixelRatio();
+  useLayoutEffect(() => {
+    const ctx = canvasRef.current?.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    paintTriangleIndicator(ctx, width, height);
+  }, [width, height, dpr]);
   return (
-    <PainterCanvas
-      width={width}
-      height={height}
-      rotation={0}
-      waitForFonts={false}
+    <canvas
+      ref={canvasRef}
       className={className}
-      draw={(ctx, w, h) => paintTriangleIndicator(ctx, w, h)}
+      width={Math.max(1, Math.round(width * dpr))}
+      height={Math.max(1, Math.round(height * dpr))}
+      style={{ width, height, display: 'block' }}
     />
   );
 }

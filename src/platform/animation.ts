@@ -5,6 +5,8 @@ export interface FrameClock {
   now(): number;
   request(cb: (time: number) => void): number;
   cancel(handle: number): void;
+  /** Runs `cb` in a task of its own after the current one (and its frame). */
+  later(cb: () => void): void;
 }
 
 export const browserClock: FrameClock = {
@@ -14,6 +16,7 @@ export const browserClock: FrameClock = {
       ? requestAnimationFrame(cb)
       : (setTimeout(() => cb(performance.now()), 16) as unknown as number),
   cancel: (h) => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(h) : clearTimeout(h)),
+  later: (cb) => void setTimeout(cb, 0),
 };
 
 /** A clock tests drive by hand. */
@@ -21,6 +24,7 @@ export class ManualClock implements FrameClock {
   time = 0;
   private next = 1;
   private callbacks = new Map<number, (t: number) => void>();
+  private tasks: Array<() => void> = [];
   now(): number {
     return this.time;
   }
@@ -32,7 +36,10 @@ export class ManualClock implements FrameClock {
   cancel(h: number): void {
     this.callbacks.delete(h);
   }
-  /** Moves time on by ms, firing one frame every frameMs. */
+  later(cb: () => void): void {
+    this.tasks.push(cb);
+  }
+  /** Moves time on by ms, firing one frame every frameMs; the tasks a frame queued run after it. */
   advance(ms: number, frameMs = 16): void {
     const end = this.time + ms;
     while (this.time < end) {
@@ -40,7 +47,12 @@ export class ManualClock implements FrameClock {
       const cbs = [...this.callbacks.values()];
       this.callbacks.clear();
       for (const cb of cbs) cb(this.time);
+      this.runTasks();
     }
+  }
+  /** Runs the queued tasks, and the tasks they queue. */
+  runTasks(): void {
+    while (this.tasks.length > 0) this.tasks.shift()!();
   }
 }
 
@@ -67,6 +79,8 @@ export class AnimationController {
   private listeners = new Set<() => void>();
   private statusListeners = new Set<(s: AnimationStatus) => void>();
   private disposed = false;
+  /** Bumped by every reset and forward, so a completion reported late belongs to its own run. */
+  private run = 0;
   readonly clock: FrameClock;
 
   constructor(public durationMs: number, clock?: FrameClock) {
@@ -102,6 +116,7 @@ export class AnimationController {
   }
 
   reset(): void {
+    this.run++;
     this.stopTicking();
     this._value = 0;
     this.setStatus('dismissed');
@@ -111,6 +126,7 @@ export class AnimationController {
   forward(): void {
     if (this.disposed) throw new Error('AnimationController used after dispose');
     this.stopTicking();
+    this.run++;
     const from = this._value;
     const remaining = this.durationMs * (1 - from);
     this.start = this.clock.now() - (this.durationMs - remaining);
@@ -133,10 +149,15 @@ export class AnimationController {
     this.handle = this.clock.request(tick);
   }
 
+  // The last frame only draws the end; what follows the stop (results, dialogs,
+  // button states) runs in a task of its own, so the frame stays short.
   private finish() {
     this._value = 1;
     this.emit();
-    this.setStatus('completed');
+    const run = this.run;
+    this.clock.later(() => {
+      if (run === this.run && !this.disposed) this.setStatus('completed');
+    });
   }
 
   stop(): void {

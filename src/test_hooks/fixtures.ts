@@ -9,6 +9,7 @@ import { newRandom } from '../platform/random';
 import { getPreferences } from '../platform/preferences';
 import { RewardedAdManager } from '../reklamKodlari/rewarded_ad_manager';
 import { chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
+import { buildLeagueWheel } from '../rules/career/league_wheel_rules';
 import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
 import { holdRevision, storedRevision } from '../kart/slot_revision';
 
@@ -313,6 +314,43 @@ export const fixtures: Record<string, Fixture> = {
     const career = finishedSeason(slot, num(a.SezonSayisi, 6), num(a.reyting, 84), str(a.mevki, 'ST'));
     // fromSave shows the card as stored, so the rating (and its frame) is exactly the one given.
     return { career: a.fromSave === true ? { ...career, fromSave: true } : career };
+  },
+
+  // For the spin benchmark: a new player of the rating at which the league wheel shows the most
+  // leagues (the single wheel and the four wheels). window.__wheelSlices tells how many.
+  mostLeagues: () => {
+    const world = leagues();
+    const ulke = tr('Türkiye');
+    let best = { reyting: 60, slices: -1 };
+    for (let reyting = 40; reyting <= 99; reyting++) {
+      const slices = buildLeagueWheel(world, { reyting, ulke, excluded: '', countExcludedInN: false }).leagues.length;
+      if (slices > best.slices) best = { reyting, slices };
+    }
+    (window as unknown as { __wheelSlices: number }).__wheelSlices = best.slices;
+    return {
+      career: {
+        isim: 'Ada', soyisim: 'Demir', mevki: 'ST', kita: tr('Avrupa'), ulke,
+        reyting: best.reyting, ilkReyting: best.reyting, formaNumarasi: 9, slot: 0,
+      },
+    };
+  },
+
+  // For the spin benchmark: the cup wheel of the built-in league with the most clubs, both divisions.
+  largestCup: () => {
+    let largest = { lig: '', clubs: -1 };
+    for (const [lig, league] of leagues()) {
+      const clubs = new Set([...league.teams.keys(), ...league.extrateams.keys()]).size;
+      if (league.ulusalKupa && clubs > largest.clubs) largest = { lig, clubs };
+    }
+    (window as unknown as { __wheelSlices: number }).__wheelSlices = largest.clubs;
+    const league = leagues().get(largest.lig)!;
+    return {
+      career: {
+        isim: 'Ada', soyisim: 'Demir', mevki: 'ST', ulke: tr('Türkiye'), kita: tr('Avrupa'), reyting: 80,
+        lig: largest.lig, takim: [...league.teams.keys()][0], LigSeviyesi: 1, SezonSayisi: 2, golsayisi: 12, asistsayisi: 5, macsayisi: 30,
+      },
+      season: { teams: league.teams, extrateams: league.extrateams },
+    };
   },
 };
 

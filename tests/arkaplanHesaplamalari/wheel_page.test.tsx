@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StandardWheelPage, WheelRotation, rangeLabelToValue } from '../../src/arkaplanHesaplamalari/wheel_page';
 import { WheelPainter } from '../../src/arkaplanHesaplamalari/wheelpainter';
-import { pickIndex, spinEndAngle } from '../../src/rules/wheel';
+import { mod, pickIndex, spinEndAngle } from '../../src/rules/wheel';
+import { wheelLayers } from '../../src/arkaplanHesaplamalari/wheel_layers';
 import { AnimationController, ManualClock } from '../../src/platform/animation';
 import { type Random, ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { pageTestHooks, spinAndStop, testClock, withDialogs } from '../helpers/pages';
@@ -60,7 +61,7 @@ describe('StandardWheelPage', () => {
       return new Proxy(
         {},
         {
-          get: (_t, key) => (key === 'measureText' ? () => ({ width: 10 }) : key === 'clearRect' ? () => paints++ : () => {}),
+          get: (_t, key) => (key === 'measureText' ? () => ({ width: 10 }) : key === 'fill' ? () => paints++ : () => {}),
           set: () => true,
         },
       ) as never;
@@ -68,6 +69,7 @@ describe('StandardWheelPage', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    wheelLayers.clear();
   });
 
   const SEGMENTS = ['0-2', '0-2', '3', '4+'];
@@ -128,17 +130,40 @@ describe('StandardWheelPage', () => {
     expect(screen.getByTestId('result-dialog').textContent).toBe('1');
   });
 
-  test('the wheel repaints every frame of a spin without a React render', async () => {
+  test('a spin turns the painted layers every frame: no repaint, no React render, and it rests at the end angle', async () => {
     const { commits } = renderPage([0.25]);
     await act(() => new Promise((r) => setTimeout(r, 0))); // fonts in
+    const layers = [...screen.getByTestId('wheel').querySelectorAll('canvas')];
+    // Slices, stripes, labels, hub: the stripes and the hub stay upright.
+    expect(layers.map((c) => c.dataset.layer)).toEqual(['turns', 'still', 'turns', 'still']);
+    const [slices, , labels] = layers;
     fireEvent.click(screen.getByTestId('spin-button'));
     const commitsAtStart = commits();
     const paintsAtStart = paints;
-    act(() => testClock().advance(1000, 16));
+    const angles = new Set<string>();
+    for (let frame = 0; frame < 60; frame++) {
+      act(() => testClock().advance(16, 16));
+      angles.add(slices.style.transform);
+      expect(labels.style.transform).toBe(slices.style.transform);
+    }
+    expect(angles.size).toBe(60);
     expect(commits()).toBe(commitsAtStart);
-    expect(paints - paintsAtStart).toBeGreaterThanOrEqual(60);
     act(() => testClock().advance(1100, 16));
     expect(commits()).toBeGreaterThan(commitsAtStart); // the stop renders the result
+    expect(paints).toBe(paintsAtStart);
+    expect(slices.style.transform).toBe(`rotate(${mod(spinEndAngle(0.25), 2 * Math.PI)}rad)`);
+  });
+
+  test('the next page with the same list shows the layers already painted', async () => {
+    renderPage([0.25]);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const painted = paints;
+    expect(painted).toBeGreaterThan(0);
+    cleanup();
+    renderPage([0.25]);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByTestId('wheel').querySelectorAll('canvas')).toHaveLength(4);
+    expect(paints).toBe(painted);
   });
 });
 
@@ -180,6 +205,7 @@ test('in a right-to-left document the wheel still lays its labels out left to ri
     }) as never;
   });
   document.documentElement.dir = 'rtl';
+  wheelLayers.clear();
   try {
     render(<WheelPainter items={['41+', '0-2']} colorMap={new Map()} rotation={0} size={200} />);
     await act(() => new Promise((r) => setTimeout(r, 0))); // fonts in

@@ -37,3 +37,37 @@ test('the decelerating curve is 1 − (1 − t)²', () => {
   expect(curves.decelerate(0.5)).toBe(0.75);
   expect(curves.decelerate(1)).toBe(1);
 });
+
+test('the stop is reported in a task after the last frame, and a run restarted meanwhile reports only its own', () => {
+  const frames: Array<(t: number) => void> = [];
+  const tasks: Array<() => void> = [];
+  const clock = {
+    time: 0,
+    now: () => clock.time,
+    request: (cb: (t: number) => void) => frames.push(cb),
+    cancel: () => {},
+    later: (cb: () => void) => void tasks.push(cb),
+  };
+  const frame = (t: number) => {
+    clock.time = t;
+    frames.splice(0).forEach((cb) => cb(t));
+  };
+  const c = new AnimationController(100, clock);
+  const statuses: string[] = [];
+  c.addStatusListener((s) => statuses.push(s));
+
+  c.forward();
+  frame(150);
+  expect(c.value).toBe(1);
+  expect(statuses).toEqual(['forward']);
+  tasks.shift()!();
+  expect(statuses).toEqual(['forward', 'completed']);
+
+  c.reset();
+  c.forward();
+  frame(300);
+  c.reset(); // a new spin before the stop's task ran
+  c.forward();
+  tasks.shift()!();
+  expect(statuses).toEqual(['forward', 'completed', 'dismissed', 'forward', 'dismissed', 'forward']);
+});
