@@ -11,6 +11,7 @@ import { tr } from '../../platform/localization';
 import type { Random } from '../../platform/random';
 import { marketValueFor, seasonSalary } from './market_value';
 import { chooseCardFrame } from '../card_frames';
+import { roundHalfAway } from '../rounding';
 
 /** Everything the season-end page works out for itself. */
 export interface SeasonEnd extends Attributes {
@@ -241,8 +242,6 @@ const ATTRIBUTE_WEIGHTS: ReadonlyArray<readonly [readonly string[], readonly num
   [['RB', 'LB'], [85, 45, 70, 75, 75, 75]],
   [['GK'], [80, 80, 70, 80, 40, 75]],
 ];
-
-const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 export interface GrowthInput {
   /** Rating at the start of the evaluation. */
