@@ -45,6 +45,12 @@ export function testPageQuery(seed: number, testPage: string, args?: Record<stri
   return `?seed=${seed}&testPage=${testPage}${tail}`;
 }
 
+/** The query that opens a test tool of the test build (no page of the game) with a seed and its arguments. */
+export function testToolQuery(seed: number, tool: string, args?: Record<string, unknown>): string {
+  const tail = args === undefined ? '' : `&testArgs=${encodeURIComponent(JSON.stringify(args))}`;
+  return `?seed=${seed}&testTool=${tool}${tail}`;
+}
+
 /** Spins the wheel on screen, fast-forwards it, reads and closes the result dialog and proceeds. */
 export async function spinAndAccept(page: Page): Promise<string> {
   await page.getByTestId('spin-button').click();

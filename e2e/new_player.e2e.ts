@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openGame } from './browser';
+import { writeStore } from './store';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,27 +15,6 @@ afterAll(async () => {
 async function choose(page: Page, testId: string, option: RegExp) {
   await page.getByTestId(testId).click();
   await page.getByTestId(`${testId}-list`).getByRole('option', { name: option }).click();
-}
-
-/** Writes slot keys the way the season-end page stores a career. */
-async function storeSlot(page: Page, entries: Record<string, { kind: string; value: unknown }>) {
-  await page.evaluate(
-    (e) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velmora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('prefs', 'readwrite');
-          for (const [k, v] of Object.entries(e)) tx.objectStore('prefs').put(v, k);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
 }
 
 test('a new player: form with photo, rating wheel, card, first club wheel; after a reload the career is in its slot', async () => {
@@ -88,7 +68,7 @@ test('a new player: form with photo, rating wheel, card, first club wheel; after
   expect(errors).toEqual([]);
 
   // The season-end page would save the career here; store what it writes, then come back.
-  await storeSlot(page, {
+  await writeStore(page, {
     isim_0: { kind: 'string', value: 'Deniz' },
     soyisim_0: { kind: 'string', value: 'Aksoy' },
     ulke_0: { kind: 'string', value: 'Türkiye' },

@@ -5,6 +5,8 @@ import { NavigationHost, PageStack, page, setAppStack } from './platform/navigat
 import { DialogHost } from './platform/dialogs';
 import { MeasuredColumn } from './platform/screen';
 import { BannerAdWidget } from './reklamKodlari/banner_ad';
+import { PageErrorBoundary } from './platform/error_boundary';
+import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 
 export function SpinningWheelApp() {
   const stack = useMemo(() => {
@@ -12,15 +14,24 @@ export function SpinningWheelApp() {
     setAppStack(s);
     return s;
   }, []);
+  // After an unexpected error: a fresh main screen on a fresh world, as "Ana Menü" leaves a season.
+  const home = () => {
+    if (isWorldLoaded()) resetLeagues();
+    stack.replaceAll(page('AnaEkran', {}));
+  };
   return (
     <MeasuredColumn className="app-column">
       <div className="app-pages">
-        <NavigationHost stack={stack} />
+        <PageErrorBoundary onHome={home}>
+          <NavigationHost stack={stack} />
+        </PageErrorBoundary>
       </div>
       <div className="banner-strip" data-testid="banner-strip">
         <BannerAdWidget />
       </div>
-      <DialogHost />
+      <PageErrorBoundary onHome={home}>
+        <DialogHost />
+      </PageErrorBoundary>
     </MeasuredColumn>
   );
 }

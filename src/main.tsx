@@ -1,7 +1,8 @@
 // Start-up, each step after the one before: the page is ready, the
 // localisation layer reads the stored language, the ad client is initialised,
-// the screen is held in portrait, and the app view starts. The world data chunk
-// loads behind the main screen.
+// the screen is held in portrait, and the app view starts, or, while the game
+// plays in another tab, the screen that says so. The world data chunk loads
+// behind the main screen.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLocalization, pickLanguage, tr } from './platform/localization';
@@ -9,6 +10,10 @@ import { MemoryBackend, type Preferences, getPreferences, requestPersistentStora
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
 import { SpinningWheelApp } from './app';
+import { OneTabAtATime } from './one_tab';
+import { WebTabLock } from './platform/tab_lock';
+import { forgetHeldRevisions } from './kart/slot_revision';
+import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 import { log } from './platform/log';
 import { registerOfflineCache } from './platform/offline';
 import { appNavigator, setPageTable } from './platform/navigation';
@@ -29,6 +34,13 @@ async function lockPortrait(): Promise<void> {
 
 // Test hooks only exist in the test build; in the player's build this is false and the chunk is left out.
 const testHooks = import.meta.env.MODE === 'e2e' ? () => import('./test_hooks') : null;
+
+/** This tab plays again after another one did: what that tab stored is read anew, and nothing of before carries on. */
+async function resumeHere(prefs: Preferences): Promise<void> {
+  await prefs.reload();
+  forgetHeldRevisions();
+  if (isWorldLoaded()) resetLeagues();
+}
 
 async function start() {
   setPageTable(pageTable, CAREER_GROUPS);
@@ -61,15 +73,19 @@ async function start() {
 
   void requestPersistentStorage();
   void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`));
+  const tabLock = new WebTabLock(() => prefs.flush());
+  const playing = await tabLock.tryTake();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <SpinningWheelApp />
+      <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
+        <SpinningWheelApp />
+      </OneTabAtATime>
     </StrictMode>,
   );
   if (storageMissing) {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
   }
-  const testPage = hooks ? await hooks.testPageFromUrl(location.search) : null;
+  const testPage = hooks && playing ? await hooks.testPageFromUrl(location.search) : null;
   if (testPage) queueMicrotask(() => appNavigator().replaceAll(testPage));
 }
 

@@ -13,11 +13,13 @@ import { holdRevision, storedRevision } from '../kart/slot_revision';
 import { type Args, finishedSeason, playedSeasons } from './fixtures';
 import { IndexNotifier, ShirtCard } from '../carksizsayfalar/shirt_card';
 import { TeamInfo } from '../arkaplanHesaplamalari/team_data';
+import { robustnessTools } from './robustness';
 
 /** Offer clubs of the shirt-card tool: long names and a short one. */
 export const OFFER_CLUBS = ['CA Defensores Unidos (Zarate)', 'Asociación Deportivo Pasto', 'Lamontville Golden Arrows', 'Ada'];
 
 export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode>> = {
+  ...robustnessTools,
   // Four offers as the four-wheel page shows them, the first one chosen.
   offerCards: () => {
     const notifier = new IndexNotifier();
