@@ -6,7 +6,7 @@
 import { log } from './log';
 
 export interface TabLock {
-  /** Takes the lock when no other tab holds it; true when this tab may play. */
+  /** Takes the lock unless another tab keeps it; true when this tab may play. */
   tryTake(): Promise<boolean>;
   /** Tells the playing tab to stop and resolves once this tab holds the lock. */
   takeOver(): Promise<void>;
@@ -19,6 +19,8 @@ const CHANNEL_NAME = 'velmora-tabs';
 const TAKE_OVER = 'take-over';
 /** How long a playing tab gets to finish its writes before the lock is taken from it. */
 const GRACE_MS = 3000;
+/** How long a starting tab waits for the lock before it says the game plays elsewhere. */
+const START_WAIT_MS = 1000;
 
 export class WebTabLock implements TabLock {
   private release: (() => void) | null = null;
@@ -81,7 +83,12 @@ export class WebTabLock implements TabLock {
 
   async tryTake(): Promise<boolean> {
     if (!this.locks) return true;
-    return this.hold({ ifAvailable: true });
+    // A reload of the playing tab lets go of the lock a moment after the new page asks for it.
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), START_WAIT_MS);
+    const granted = await this.hold({ signal: giveUp.signal });
+    clearTimeout(timer);
+    return granted;
   }
 
   async takeOver(): Promise<void> {
