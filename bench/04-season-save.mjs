@@ -1,8 +1,9 @@
 // Main-thread time of one season-end save (the slot's keys, the league snapshot
 // and the season list in one IndexedDB transaction) for a career in season 50
-// with all 50 records filled. Measured in Chromium from a trace of the page's
-// main thread: the sum of its tasks between the start and the commit of each
-// save. Target: a few milliseconds.
+// with all 50 records filled and a 512-pixel photo; two season ends take turns,
+// so each save brings new numbers and a new record of the season. Measured in
+// Chromium from a trace of the page's main thread: the sum of its tasks between
+// the start and the commit of each save. Target: 5 ms.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { preview } from 'vite';
 
@@ -61,7 +62,7 @@ export default async function seasonSave() {
     console.log(
       `season-end save, season 50: main thread ${median(busy).toFixed(2)} ms median (max ${Math.max(...busy).toFixed(2)} ms; ` +
         `thread CPU ${cpu.length ? median(cpu).toFixed(2) : '?'} ms), ` +
-        `until committed ${median(walls).toFixed(2)} ms median over ${busy.length} saves (target: a few ms)`,
+        `until committed ${median(walls).toFixed(2)} ms median over ${busy.length} saves (target: 5 ms)`,
     );
   } finally {
     await browser.close();

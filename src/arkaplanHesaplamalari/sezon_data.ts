@@ -2,6 +2,7 @@
 // season S at index S − 1, stored as one JSON text per slot.
 import { type Decoded, Real, asObject, decodeJson, encodeJson, toPlain } from '../platform/json';
 import { getPreferences } from '../platform/preferences';
+import { whenIdle } from '../platform/idle';
 import { LeagueInfo } from './team_data';
 
 export type SeasonValue = number | boolean | string | string[] | Map<string, LeagueInfo> | Map<string, unknown> | unknown[];
@@ -82,9 +83,33 @@ export function seasonListKey(slot: number): string {
   return `seasonList_${slot}`;
 }
 
-/** Compact JSON of a list; reals keep their fraction. */
+// Each record's text as last encoded, with the values it was encoded from. A
+// season end writes one record, so a save encodes that one and reuses the rest.
+// Records are changed by setting values (never by changing a list or map in
+// place), so a record whose values are all the same objects has the same text.
+const encodedRecords = new WeakMap<SeasonRecord, { entries: Array<[string, SeasonValue]>; text: string }>();
+
+function unchangedSince(record: SeasonRecord, entries: ReadonlyArray<[string, SeasonValue]>): boolean {
+  if (record.size !== entries.length) return false;
+  let i = 0;
+  for (const [key, value] of record) {
+    const [k, v] = entries[i++];
+    if (k !== key || v !== value) return false;
+  }
+  return true;
+}
+
+function encodedRecord(record: SeasonRecord): string {
+  const kept = encodedRecords.get(record);
+  if (kept && unchangedSince(record, kept.entries)) return kept.text;
+  const text = encodeJson(record, { realKeys: SEASON_REAL_KEYS });
+  encodedRecords.set(record, { entries: [...record], text });
+  return text;
+}
+
+/** Compact JSON of a list; reals keep their fraction. The same text as encoding the list whole. */
 export function encodeSeasonList(list: readonly SeasonRecord[]): string {
-  return encodeJson(list, { realKeys: SEASON_REAL_KEYS });
+  return `[${list.map(encodedRecord).join(',')}]`;
 }
 
 export class SeasonListDamagedError extends Error {
@@ -137,4 +162,6 @@ export async function sezonListesiniYukle(slot: number): Promise<void> {
     throw new SeasonListDamagedError(slot, e instanceof Error ? e.message : String(e));
   }
   seasonList = list;
+  // The first season end after a load then encodes only its own record.
+  whenIdle(() => encodeSeasonList(list));
 }

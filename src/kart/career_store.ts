@@ -7,7 +7,7 @@ import { type SeasonRecord, seasonList } from '../arkaplanHesaplamalari/sezon_da
 import { type World, clubMapFromJson, clubMapToJson, leagues } from '../arkaplanHesaplamalari/team_data';
 import { asObject, decodeJson, encodeJson } from '../platform/json';
 import { log } from '../platform/log';
-import { type PrefKind, type PrefOp, type PrefValue, getPreferences } from '../platform/preferences';
+import { type PrefKind, type PrefOp, type PrefValue, type Preferences, getPreferences } from '../platform/preferences';
 import { writeRevised } from './slot_revision';
 
 /** The slot of the career the main button continues. */
@@ -106,6 +106,28 @@ export function careerSlotOps(career: CareerState, slot: number): PrefOp[] {
   });
 }
 
+function sameValue(a: PrefValue, b: PrefValue): boolean {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'stringList') {
+    const list = b.value as string[];
+    return a.value.length === list.length && a.value.every((e, i) => e === list[i]);
+  }
+  return Object.is(a.value, b.value);
+}
+
+/**
+ * The ops that change what the store holds: a key is not written again with
+ * the value it has, nor removed when it is not there. The photo is some
+ * hundred kilobytes and changes far more rarely than a season ends, and so do
+ * most of a slot's keys.
+ */
+export function changedOps(ops: readonly PrefOp[], prefs: Pick<Preferences, 'getRaw'>): PrefOp[] {
+  return ops.filter((op) => {
+    const held = prefs.getRaw(op.key);
+    return 'remove' in op ? held !== undefined : held === undefined || !sameValue(op.set, held);
+  });
+}
+
 /** The stored form of `LeagueStateSnapshot`: the two keys of league `lig` in a slot. */
 export function leagueStateKeys(lig: string, slot: number): { teams: string; extrateams: string } {
   return { teams: `${lig}_teams_${slot}`, extrateams: `${lig}_extrateams_${slot}` };
@@ -142,7 +164,7 @@ export async function saveCareer(career: CareerState, slot: number, list: readon
   if (list.length > 0) ops.push(seasonListOp(slot, list));
   const prefs = await getPreferences();
   // Refused, with nothing written, when another tab has saved this slot since the career was loaded.
-  await writeRevised(prefs, slot, ops);
+  await writeRevised(prefs, slot, changedOps(ops, prefs));
   if (league.length > 0) log(leagueSavedLine(career.lig, slot));
 }
 

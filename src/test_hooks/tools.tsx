@@ -8,6 +8,7 @@ import { saveCareer } from '../kart/career_store';
 import { sezonVerisiniYaz } from '../kart/season_record';
 import { evaluateSeasonEnd, leagueNameFor, storedCareer } from '../rules/career/season_end';
 import { newRandom } from '../platform/random';
+import type { PhotoFile } from '../rules/career_state';
 import { getPreferences } from '../platform/preferences';
 import { holdRevision, storedRevision } from '../kart/slot_revision';
 import { type Args, finishedSeason, playedSeasons } from './fixtures';
@@ -17,6 +18,25 @@ import { robustnessTools } from './robustness';
 
 /** Offer clubs of the shirt-card tool: long names and a short one. */
 export const OFFER_CLUBS = ['CA Defensores Unidos (Zarate)', 'Asociación Deportivo Pasto', 'Lamontville Golden Arrows', 'Ada'];
+
+/** A 512-pixel photo as the picker stores it (a PNG in base64), with some grain so it does not shrink to nothing. */
+async function benchPhoto(slot: number): Promise<PhotoFile> {
+  const side = 512;
+  const canvas = new OffscreenCanvas(side, side);
+  const ctx = canvas.getContext('2d')!;
+  const image = ctx.createImageData(side, side);
+  const random = newRandom();
+  for (let i = 0; i < side * side; i++) {
+    const x = i % side;
+    const y = Math.floor(i / side);
+    image.data.set([(x >> 1) + random.nextInt(16), (y >> 1) + random.nextInt(16), ((x + y) >> 2) + random.nextInt(16), 255], i * 4);
+  }
+  ctx.putImageData(image, 0, 0);
+  const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return { name: `/profile_image_${slot}.png`, base64: btoa(binary) };
+}
 
 export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode>> = {
   ...robustnessTools,
@@ -66,23 +86,34 @@ export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode
     return <GorevlerTablosu mevki={String(a.mevki ?? 'ST')} seasonList={seasonList} Ulke="Velmora" onClose={() => undefined} />;
   },
 
-  // A season-50 career with all 50 records written; window.__seasonSaveBench runs one season-end save.
+  // A season-50 career with all 50 records written, with its photo; window.__seasonSaveBench runs
+  // one season end: the season's record written and the save. Two season ends take turns, so each
+  // save stores a season as a player's would: new numbers, a new record, the same photo.
   seasonSaveBench: async () => {
     const slot = 9;
     holdRevision(slot, storedRevision(await getPreferences(), slot));
     startNewSeasonList();
-    let last = finishedSeason(slot, 1, 84);
-    for (let season = 1; season <= 50; season++) {
-      last = finishedSeason(slot, season, 84);
-      sezonVerisiniYaz(last, evaluateSeasonEnd(last, newRandom()), leagueNameFor(last, leagues()));
+    for (let season = 1; season < 50; season++) {
+      const c = finishedSeason(slot, season, 84);
+      sezonVerisiniYaz(c, evaluateSeasonEnd(c, newRandom()), leagueNameFor(c, leagues()));
     }
-    const stored = storedCareer(last, evaluateSeasonEnd(last, newRandom()));
+    const photo = await benchPhoto(slot);
+    const ends = [0, 1].map((k) => {
+      const c = {
+        ...finishedSeason(slot, 50, 84 + 2 * k), golsayisi: 20 + 7 * k, asistsayisi: 8 + 3 * k, macsayisi: 34 + k,
+        kupagolsayisi: 2 + k, kupaasistsayisi: 1 + k, Siralama: 1 + k, clGolsayisi: 4 + k, clMacsayisi: 9 + k,
+      };
+      const end = evaluateSeasonEnd(c, newRandom());
+      return { c, end, stored: { ...storedCareer(c, end), profile_image: photo } };
+    });
     let run = 0;
     (window as unknown as { __seasonSaveBench: () => Promise<number> }).__seasonSaveBench = async () => {
       const id = run++;
+      const { c, end, stored } = ends[id % 2];
       performance.mark(`season-save-start-${id}`);
       const t0 = performance.now();
-      await saveCareer({ ...stored, golsayisi: id }, slot);
+      sezonVerisiniYaz(c, end, leagueNameFor(c, leagues()));
+      await saveCareer(stored, slot);
       const wall = performance.now() - t0;
       performance.mark(`season-save-end-${id}`);
       return wall;

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import {
+  SEASON_REAL_KEYS,
   SEASON_TEMPLATE,
+  type SeasonRecord,
   SeasonListDamagedError,
   bosSezonKaydi,
   encodeSeasonList,
@@ -11,6 +13,8 @@ import {
   sezonListesiniYukle,
 } from '../../src/arkaplanHesaplamalari/sezon_data';
 import { LeagueInfo } from '../../src/arkaplanHesaplamalari/team_data';
+import { encodeJson } from '../../src/platform/json';
+import { league } from '../fixtures/league';
 import { MemoryBackend, getPreferences, setPreferencesBackend } from '../../src/platform/preferences';
 
 let backend: MemoryBackend;
@@ -49,6 +53,29 @@ describe('the season template', () => {
     expect(text).toContain('"Maas":0.0');
     expect(text).toContain('"LigVerisi":{}');
     expect(text).not.toMatch(/\s/);
+  });
+});
+
+describe('the stored list text', () => {
+  // What encoding the whole list at once gives; the saved text must stay exactly this.
+  const whole = (list: SeasonRecord[]) => encodeJson(list, { realKeys: SEASON_REAL_KEYS });
+
+  test.each([
+    ['nothing changed', () => {}],
+    ['a value set', (l: SeasonRecord[]) => l[3].set('GolSayisi', 31)],
+    ['a real set', (l: SeasonRecord[]) => l[3].set('Maas', 4)],
+    ['a new list set', (l: SeasonRecord[]) => l[7].set('ChampionsLeagueTeams', ['Kuzey', 'Güney'])],
+    ['a key added at the end', (l: SeasonRecord[]) => l[0].set('Lig', 'LaLiga')],
+    ['a key removed', (l: SeasonRecord[]) => l[0].delete('Kupa')],
+    ['a record replaced', (l: SeasonRecord[]) => (l[9] = bosSezonKaydi(20))],
+    ['the league data set', (l: SeasonRecord[]) => l[2].set('LigVerisi', new Map([['LaLiga', league()]]))],
+  ])('after %s, a save after an earlier save writes what encoding the whole list gives', (_what, change) => {
+    startNewSeasonList();
+    const list = seasonList;
+    list[3].set('GolSayisi', 12);
+    encodeSeasonList(list);
+    change(list);
+    expect(encodeSeasonList(list)).toBe(whole(list));
   });
 });
 

@@ -145,6 +145,30 @@ describe('saveCareer', () => {
     expect(backend.data.get('isim_3')).toEqual({ kind: 'string', value: 'isim-text' });
   });
 
+  test('a later save writes only what changed, the photo included; the slot reads back whole', async () => {
+    const writes = (key: string) => commits.flat().filter((op) => op.key === key).length;
+    await saveCareer(fullCareer(), 3);
+    expect(writes('profile_image_3')).toBe(1);
+    await saveCareer({ ...fullCareer(), SezonSayisi: 5, Ligsiralama: ['A1', 'A2'] }, 3);
+    expect(commits[1].map((op) => op.key)).toEqual(['SezonSayisi_3', 'Ligsiralama_3', 'revizyon_3', 'revizyon_sayaci']);
+    const prefs = await reopened();
+    expect(prefs.getRaw('profile_image_3')).toEqual({ kind: 'string', value: PHOTO });
+    expect(prefs.getInt('SezonSayisi_3')).toBe(5);
+    expect(prefs.getString('isim_3')).toBe('isim-text');
+
+    const other = btoa('\x89PNG another photo');
+    await saveCareer({ ...fullCareer(), profile_image: { name: '/profile_image_3.png', base64: other } }, 3);
+    expect(writes('profile_image_3')).toBe(2);
+    expect((await reopened()).getString('profile_image_3')).toBe(other);
+  });
+
+  test('a photo whose write failed is written again at the next save', async () => {
+    backend.failNext = true;
+    await expect(saveCareer(fullCareer(), 3)).rejects.toThrow();
+    await saveCareer(fullCareer(), 3);
+    expect(backend.data.get('profile_image_3')).toEqual({ kind: 'string', value: PHOTO });
+  });
+
   test('a league the world does not hold writes no snapshot and prints nothing', async () => {
     await saveCareer({ ...fullCareer(), lig: 'Nowhere' }, 3);
     expect([...backend.data.keys()].filter((k) => k.includes('teams_'))).toEqual([]);
