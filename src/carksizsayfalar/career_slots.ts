@@ -13,7 +13,7 @@ import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../rules/care
 import { emptyCareer } from '../rules/career_state';
 import { CareerSlotStore, LAST_PLAYED_SLOT, leagueStateKeys, slotField } from '../kart/career_store';
 import { holdRevision, revisionKey, storedRevision } from '../kart/slot_revision';
-import { storedValueProblem } from '../rules/career/stored_values';
+import { MAX_STORED_TEXT, storedValueProblem } from '../rules/career/stored_values';
 import { asObject, decodeJson } from '../platform/json';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
@@ -174,6 +174,76 @@ export function readSlotSummary(prefs: Preferences, slot: number): SlotSummary |
     SezonSayisi: readInt(prefs, slot, 'SezonSayisi') ?? 1,
     reyting: readInt(prefs, slot, 'reyting') ?? 0,
   };
+}
+
+/** The name of a career player's photo copy. */
+export const importPhotoName = (slot: number): string => `/kariyer_oyuncu_${slot}.png`;
+
+const IMPORT_STEMS = ['isim', 'soyisim', 'ulke', 'mevki', 'takim', 'SezonSayisi', 'reyting', 'profile_image'] as const;
+
+/**
+ * What the squad builder's import reads of a slot, with the import's defaults;
+ * null when the slot is not in use. The photo keeps its stored bytes; one that
+ * is no Base64 is dropped with a log line and the slot stays. The position may
+ * be an old save's Turkish name. Throws SlotDamagedError when one of these keys
+ * cannot be read or holds another kind or a value out of range.
+ */
+export function readImportSummary(prefs: Preferences, slot: number): SlotSummary | null {
+  const unreadable = new Set(prefs.getUnreadableKeys());
+  const bad = IMPORT_STEMS.map((stem) => slotKey(stem, slot)).find((k) => unreadable.has(k));
+  if (bad !== undefined) throw new SlotDamagedError(slot, `"${bad}" cannot be read`);
+  const isim = readText(prefs, slot, 'isim');
+  if (isim === undefined || isim === '') return null;
+  const mevki = readKind(prefs, slot, slotKey('mevki', slot), 'string') as string | undefined;
+  if (mevki !== undefined && mevki.length > MAX_STORED_TEXT) throw new SlotDamagedError(slot, `"mevki_${slot}": a text of ${mevki.length} characters`);
+  const photo = readKind(prefs, slot, slotKey('profile_image', slot), 'string') as string | undefined;
+  let profile_image: PhotoFile | null = null;
+  if (photo !== undefined) {
+    if (isBase64(photo)) profile_image = { name: importPhotoName(slot), base64: photo };
+    else log(`Resim decode hatası (slot ${slot}): Base64 değil`);
+  }
+  return {
+    profile_image,
+    isim,
+    soyisim: readText(prefs, slot, 'soyisim') ?? '',
+    ulke: readText(prefs, slot, 'ulke') ?? 'Bilinmiyor',
+    mevki: mevki ?? 'Bilinmiyor',
+    takim: readText(prefs, slot, 'takim') ?? 'Takımsız',
+    SezonSayisi: readInt(prefs, slot, 'SezonSayisi') ?? 1,
+    reyting: readInt(prefs, slot, 'reyting') ?? 60,
+  };
+}
+
+export interface ImportSlots {
+  /** The slots in use that could be read, in slot order. */
+  slots: Array<{ slot: number; summary: SlotSummary }>;
+  /** How many slots could not be read (each logged and left out). */
+  damaged: number;
+}
+
+/** The ten slots as stored now, as the import offers them; one damaged slot never hides the others. */
+export async function loadImportSlots(): Promise<ImportSlots> {
+  const prefs = await getPreferences();
+  await prefs.reload();
+  const out: ImportSlots = { slots: [], damaged: 0 };
+  for (let slot = 0; slot < SLOT_COUNT; slot++) {
+    try {
+      const summary = readImportSummary(prefs, slot);
+      if (summary) out.slots.push({ slot, summary });
+    } catch (e) {
+      if (!(e instanceof SlotDamagedError)) throw e;
+      log(e.message);
+      out.damaged++;
+    }
+  }
+  return out;
+}
+
+/** The stored season list of a slot as text; undefined when none. Throws SlotDamagedError for another kind. */
+export function readSeasonListText(prefs: Preferences, slot: number): string | undefined {
+  const key = seasonListKey(slot);
+  if (prefs.getUnreadableKeys().includes(key)) throw new SlotDamagedError(slot, `"${key}" cannot be read`);
+  return readKind(prefs, slot, key, 'string') as string | undefined;
 }
 
 // Season lists already found whole, by slot, so the main screen decodes a list only when it changed.

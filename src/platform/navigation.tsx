@@ -23,6 +23,13 @@ export type BackHandler = () => boolean | Promise<boolean>;
 interface Route {
   id: number;
   element: ReactNode;
+  /** Runs once when the route leaves the stack, in whatever way. */
+  onEnd?: () => void;
+}
+
+export interface PushOptions {
+  /** Told when the pushed route ends: popped, or replaced by another page. */
+  onEnd?: () => void;
 }
 
 interface Guard {
@@ -51,6 +58,12 @@ export class PageStack {
   private emit() {
     this.subs.forEach((s) => s());
   }
+  private setRoutes(routes: Route[]) {
+    const ended = this.routes.filter((r) => !routes.includes(r));
+    this.routes = routes;
+    this.emit();
+    for (const r of ended) r.onEnd?.();
+  }
 
   get length(): number {
     return this.routes.length;
@@ -59,25 +72,21 @@ export class PageStack {
     return this.routes.at(-1)?.id;
   }
 
-  push(element: ReactNode): void {
-    this.routes = [...this.routes, { id: this.nextId++, element }];
-    this.emit();
+  push(element: ReactNode, options: PushOptions = {}): void {
+    this.setRoutes([...this.routes, { id: this.nextId++, element, onEnd: options.onEnd }]);
   }
   /** Replaces the current route only. */
   replace(element: ReactNode): void {
-    this.routes = [...this.routes.slice(0, -1), { id: this.nextId++, element }];
-    this.emit();
+    this.setRoutes([...this.routes.slice(0, -1), { id: this.nextId++, element }]);
   }
   /** Replaces every route. */
   replaceAll(element: ReactNode): void {
     dismissAllDialogs();
-    this.routes = [{ id: this.nextId++, element }];
-    this.emit();
+    this.setRoutes([{ id: this.nextId++, element }]);
   }
   pop(): boolean {
     if (this.routes.length <= 1) return false;
-    this.routes = this.routes.slice(0, -1);
-    this.emit();
+    this.setRoutes(this.routes.slice(0, -1));
     return true;
   }
 

@@ -3,13 +3,16 @@ import {
   CL_SIRALAMA_DEFAULT,
   LAST_PLAYED_SLOT,
   SLOT_KEYS,
+  SlotDamagedError,
   type SlotHost,
   continueCareer,
   deleteSlot,
   loadKartFromSlot,
+  loadImportSlots,
   loadLastPlayedInfo,
   loadSlotStates,
   loadSlotSummary,
+  readSeasonListText,
   startNewCareer,
 } from '../../src/carksizsayfalar/career_slots';
 import { type CareerState, emptyCareer } from '../../src/rules/career_state';
@@ -343,5 +346,40 @@ describe('continuing a career', () => {
     expect(host.errors).toEqual(['Bu kariyerin kaydı okunamadı.']);
     expect(backend.data.get(LAST_PLAYED_SLOT)).toEqual(int(1));
     expect(host.busy.at(-1)).toBe(false);
+  });
+});
+
+describe('the squad builder reading the slots for an import', () => {
+  test('a damaged slot is left out with a log line; the others are listed with the import defaults and their photo bytes', async () => {
+    saveCareer(1, { profile_image_1: str(PHOTO) });
+    put({ isim_3: str('Ali') });
+    saveCareer(4, { reyting_4: str('77') });
+    saveCareer(6, { mevki_6: str('Santrafor'), SezonSayisi_6: int(0) });
+    put({ isim_8: str(''), takim_8: str('Ajax') });
+    saveCareer(9, { profile_image_9: str('no base64!') });
+    const read = await loadImportSlots();
+    expect(read.damaged).toBe(2);
+    expect(read.slots.map((s) => s.slot)).toEqual([1, 3, 9]);
+    expect(read.slots[0].summary.profile_image).toEqual({ name: '/kariyer_oyuncu_1.png', base64: PHOTO });
+    expect(read.slots[1].summary).toEqual({
+      profile_image: null, isim: 'Ali', soyisim: '', ulke: 'Bilinmiyor', mevki: 'Bilinmiyor', takim: 'Takımsız', SezonSayisi: 1, reyting: 60,
+    });
+    expect(read.slots[2].summary.profile_image).toBeNull();
+    expect(logs.filter((l) => l.startsWith('Resim decode hatası (slot 9)'))).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith('Yuva 4 okunamadı') || l.startsWith('Yuva 6 okunamadı'))).toHaveLength(2);
+  });
+
+  test("an old save's Turkish position name is read as it stands", async () => {
+    saveCareer(2, { mevki_2: str('Santrafor') });
+    expect((await loadImportSlots()).slots[0].summary.mevki).toBe('Santrafor');
+  });
+
+  test('a season list of another kind is damage, a missing one is none', async () => {
+    const prefs = await getPreferences();
+    expect(readSeasonListText(prefs, 0)).toBeUndefined();
+    put({ seasonList_1: int(3), seasonList_2: str('[]') });
+    await prefs.reload();
+    expect(() => readSeasonListText(prefs, 1)).toThrow(SlotDamagedError);
+    expect(readSeasonListText(prefs, 2)).toBe('[]');
   });
 });

@@ -79,6 +79,23 @@ test('replaceAll leaves one route; earlier routes stay mounted until then', () =
   expect(screen.getByText('c')).toBeTruthy();
 });
 
+test.each([
+  ['popped', (s: PageStack) => s.pop()],
+  ['replaced by another page', (s: PageStack) => s.replace(<p>next</p>)],
+  ['dropped with every route', (s: PageStack) => s.replaceAll(<p>home</p>)],
+])('a pushed route is told once when it ends: %s', (_, end) => {
+  const stack = new PageStack(<p>home</p>);
+  let ended = 0;
+  stack.push(<p>maker</p>, { onEnd: () => ended++ });
+  stack.push(<p>above</p>);
+  stack.pop();
+  expect(ended).toBe(0);
+  end(stack);
+  expect(ended).toBe(1);
+  stack.replaceAll(<p>again</p>);
+  expect(ended).toBe(1);
+});
+
 test('a dialog resolves with its value, or undefined when dismissed by back', async () => {
   const stack = renderInNavigation(<p>home</p>);
   let p!: Promise<string | undefined>;
