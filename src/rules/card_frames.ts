@@ -22,3 +22,14 @@ export const THREE_TIER_FRAMES: FrameTiers = [
 export function chooseCardFrame(reyting: number, tiers: FrameTiers = SEASON_END_FRAMES): string {
   return (tiers.find(([top]) => reyting <= top) ?? tiers[tiers.length - 1])[1];
 }
+
+const TIER_FRAMES: ReadonlyMap<string, string> = new Map([
+  ['bronze', THREE_TIER_FRAMES[0][1]],
+  ['silver', THREE_TIER_FRAMES[1][1]],
+  ['gold', THREE_TIER_FRAMES[2][1]],
+]);
+
+/** A saved card's frame by its tier name, in any case; a name outside the three gets gold. */
+export function kartArkaPlanYolu(kartTipi: string): string {
+  return TIER_FRAMES.get(kartTipi.toLowerCase()) ?? THREE_TIER_FRAMES[2][1];
+}
