@@ -1,6 +1,6 @@
 // Chromium for the browser tests, and the phone-sized game page they play on.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 
 export async function launch(): Promise<Browser> {
@@ -68,7 +68,9 @@ export const KNOWN_PAGES = [
   'ana-ekran', 'player-form', 'rating-wheel', 'player-card', 'league-wheel-page', 'club-wheel-page', 'sozlesme-page',
   'sozlesme-uzatma-page', 'goal-wheel', 'assist-wheel', 'champion-wheel', 'placing-wheel', 'play-off-wheel', 'standings-page',
   'kupa-gol-page', 'kupa-asist-page', 'country-cup-page', 'super-kupa-page', 'transfer-page', 'td-mac-performansi-page',
-  'td-takim-yonetimi-page', 'td-takim-transferleri-page', 'td-altyapi-page', 'kart-page',
+  'td-takim-yonetimi-page', 'td-takim-transferleri-page', 'td-altyapi-page', 'kart-page', 'milli-takim-eleme-wheel',
+  'milli-takim-eleme-gol-wheel', 'milli-takim-eleme-asist-wheel', 'milli-takim-wheel', 'milli-takim-gol-wheel',
+  'milli-takim-asist-wheel', 'avrupa-super-kupa-page',
 ];
 
 /** The page on top of the route stack, by its root test id (a stand-in by its own). */
@@ -146,3 +148,89 @@ export async function respin(page: Page, ms: number, paid: { done: boolean }): P
   return null;
 }
 
+/** Values of the preference store, as the season-end save left them. */
+export async function stored(page: Page, keys: string[]): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const out: Record<string, unknown> = {};
+          const tx = open.result.transaction('prefs', 'readonly');
+          for (const k of wanted) {
+            const req = tx.objectStore('prefs').get(k);
+            req.onsuccess = () => (out[k] = (req.result as { value: unknown } | undefined)?.value);
+          }
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(out);
+          };
+        };
+      }),
+    keys,
+  );
+}
+
+/** The stored record of season n. */
+export async function seasonRecord(page: Page, n: number): Promise<Record<string, unknown>> {
+  const { seasonList_0: list } = await stored(page, ['seasonList_0']);
+  return (JSON.parse(String(list)) as Array<Record<string, unknown>>)[n - 1];
+}
+
+/** Waits for the card's save, closing the season-end interstitial. */
+export async function savedCard(page: Page, season: number) {
+  const kart = page.getByTestId('kart-page');
+  await kart.waitFor();
+  expect(Number(await kart.getAttribute('data-season'))).toBe(season);
+  const forward = page.getByTestId('kart-forward');
+  for (let i = 0; i < 200; i++) {
+    const ad = page.getByTestId('ad-close');
+    if (await ad.isVisible().catch(() => false)) await ad.click();
+    if ((await kart.getAttribute('data-saved')) === 'saved' && (await forward.isEnabled())) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error('the card was not saved');
+}
+
+export interface Table {
+  /** The table holding the career's club, and its place there (from 1). */
+  own: { table: string; place: number };
+  /** Matches each club played, by table. */
+  matches: Record<string, number>;
+}
+
+/** Plays the season on from the page on top to its card, as a player would; gives the pages met and the final tables. */
+export async function playToCard(page: Page): Promise<{ pages: string[]; table: Table | null }> {
+  const pages: string[] = [];
+  let table: Table | null = null;
+  for (let steps = 0; steps < 60; steps++) {
+    const id = await topPage(page);
+    pages.push(id);
+    if (id === 'kart-page') return { pages, table };
+    if (id === 'standings-page') {
+      table = await page.getByTestId('standings-page').evaluate((root) => {
+        const matches: Record<string, number> = {};
+        let own = { table: '', place: 0 };
+        for (const t of ['first-table', 'second-table']) {
+          const rows = [...root.querySelectorAll(`[data-testid="${t}"] tbody tr`)] as HTMLElement[];
+          if (rows.length === 0) continue;
+          matches[t] = Number(rows[0].children[2].textContent);
+          const i = rows.findIndex((r) => r.dataset.own === 'true');
+          if (i >= 0) own = { table: t, place: i + 1 };
+        }
+        return { own, matches };
+      });
+      await page.getByTestId('standings-proceed').click();
+    } else if (id.startsWith('stand-in-')) {
+      await page.locator('[data-route-top="true"] .stand-in-next').click();
+    } else if (id === 'club-wheel-page' && (await page.getByTestId('no-club-notice').count()) > 0) {
+      await page.getByTestId('back-to-league-wheel').click();
+    } else {
+      await spin(page);
+      await page.getByTestId('proceed-button').click();
+    }
+    await leftPage(page, id);
+  }
+  throw new Error(`no card after ${pages.join(' ')}`);
+}

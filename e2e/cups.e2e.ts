@@ -62,8 +62,9 @@ test('next season\'s super cup of a double and champions cup winner leads throug
   // The champion against one of the league's first six others.
   expect(['Real Madrid', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Liman']).toContain(winner);
 
-  await page.getByTestId('stand-in-AvrupaSuperKupa').waitFor();
-  await page.locator('.stand-in-next').click();
+  await page.getByTestId('avrupa-super-kupa-page').waitFor();
+  // The card handed on no second cup's list, so the opponent is unknown.
+  expect(['Real Madrid', 'Bilinmiyor']).toContain(await spinAndAccept(page));
   await page.locator('[data-testid="transfer-page"], [data-testid="stand-in-Transfer"]').first().waitFor();
   expect(errors).toEqual([]);
   await context.close();

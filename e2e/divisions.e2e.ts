@@ -3,8 +3,8 @@
 // division, and the season after a loan whose parent club plays in another
 // league's second division.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, leftPage, openGame, respin, spin, testPageQuery, topPage } from './browser';
+import type { Browser } from 'playwright-core';
+import { launch, leftPage, openGame, playToCard, respin, savedCard, seasonRecord, spin, stored, testPageQuery, topPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,93 +15,6 @@ afterAll(async () => {
 });
 
 const HOME_SECOND = 'Velmora Ana Ligi İkinci Ligi';
-
-/** Values of the preference store, as the season-end save left them. */
-async function stored(page: Page, keys: string[]): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('velmora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const out: Record<string, unknown> = {};
-          const tx = open.result.transaction('prefs', 'readonly');
-          for (const k of wanted) {
-            const req = tx.objectStore('prefs').get(k);
-            req.onsuccess = () => (out[k] = (req.result as { value: unknown } | undefined)?.value);
-          }
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve(out);
-          };
-        };
-      }),
-    keys,
-  );
-}
-
-/** The stored record of season n. */
-async function seasonRecord(page: Page, n: number): Promise<Record<string, unknown>> {
-  const { seasonList_0: list } = await stored(page, ['seasonList_0']);
-  return (JSON.parse(String(list)) as Array<Record<string, unknown>>)[n - 1];
-}
-
-/** Waits for the card's save, closing the season-end interstitial. */
-async function savedCard(page: Page, season: number) {
-  const kart = page.getByTestId('kart-page');
-  await kart.waitFor();
-  expect(Number(await kart.getAttribute('data-season'))).toBe(season);
-  const forward = page.getByTestId('kart-forward');
-  for (let i = 0; i < 200; i++) {
-    const ad = page.getByTestId('ad-close');
-    if (await ad.isVisible().catch(() => false)) await ad.click();
-    if ((await kart.getAttribute('data-saved')) === 'saved' && (await forward.isEnabled())) return;
-    await page.clock.runFor(100);
-  }
-  throw new Error('the card was not saved');
-}
-
-interface Table {
-  /** The table holding the career's club, and its place there (from 1). */
-  own: { table: string; place: number };
-  /** Matches each club played, by table. */
-  matches: Record<string, number>;
-}
-
-/** Plays the season on from the page on top to its card, as a player would; gives the pages met and the final tables. */
-async function playToCard(page: Page): Promise<{ pages: string[]; table: Table | null }> {
-  const pages: string[] = [];
-  let table: Table | null = null;
-  for (let steps = 0; steps < 60; steps++) {
-    const id = await topPage(page);
-    pages.push(id);
-    if (id === 'kart-page') return { pages, table };
-    if (id === 'standings-page') {
-      table = await page.getByTestId('standings-page').evaluate((root) => {
-        const matches: Record<string, number> = {};
-        let own = { table: '', place: 0 };
-        for (const t of ['first-table', 'second-table']) {
-          const rows = [...root.querySelectorAll(`[data-testid="${t}"] tbody tr`)] as HTMLElement[];
-          if (rows.length === 0) continue;
-          matches[t] = Number(rows[0].children[2].textContent);
-          const i = rows.findIndex((r) => r.dataset.own === 'true');
-          if (i >= 0) own = { table: t, place: i + 1 };
-        }
-        return { own, matches };
-      });
-      await page.getByTestId('standings-proceed').click();
-    } else if (id.startsWith('stand-in-')) {
-      await page.locator('[data-route-top="true"] .stand-in-next').click();
-    } else if (id === 'club-wheel-page' && (await page.getByTestId('no-club-notice').count()) > 0) {
-      await page.getByTestId('back-to-league-wheel').click();
-    } else {
-      await spin(page);
-      await page.getByTestId('proceed-button').click();
-    }
-    await leftPage(page, id);
-  }
-  throw new Error(`no card after ${pages.join(' ')}`);
-}
 
 test("a coach whose last playing season was in a second division starts in the chosen club's top division", async () => {
   const { context, page, errors } = await openGame(browser, { query: testPageQuery(7, 'Kart', { fixture: 'lastPlayingSeasonInSecond' }), clock: true });

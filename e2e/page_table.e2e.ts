@@ -56,8 +56,11 @@ const PAGES: Record<string, [Record<string, unknown>, string]> = {
   Transfer: [{ fixture: 'transferWheel' }, 'transfer-page'],
   sozlesmeuzatmaSelectionPage: [{ fixture: 'transferWheel' }, 'sozlesme-uzatma-page'],
   SuperKupa: [{ fixture: 'superCup' }, 'super-kupa-page'],
-  AvrupaSuperKupa: [{ fixture: 'superCup', props: { turnuvaKodu: 'C' } }, 'stand-in-AvrupaSuperKupa'],
+  AvrupaSuperKupa: [{ fixture: 'europeanSuperCup' }, 'avrupa-super-kupa-page'],
   MilliTakimEleme: [{ fixture: 'transferWheel' }, 'stand-in-MilliTakimEleme'],
+  MilliTakim: [{ fixture: 'nationalTeam', career: { milliTakimElemeDurumu: 'Katılım Hakkı', milliTakimElemeMac: 9 } }, 'milli-takim-wheel'],
+  MilliTakimGoalSelectionPage: [{ fixture: 'nationalTeam', career: { MilliTakim: 'Final', milliTakimMacsayisi: 7 } }, 'milli-takim-gol-wheel'],
+  millitakimAssistSelectionPage: [{ fixture: 'nationalTeam', career: { MilliTakim: 'Final', milliTakimMacsayisi: 7 } }, 'milli-takim-asist-wheel'],
   SadeceCardYapimi: [{}, 'stand-in-SadeceCardYapimi'],
   KadroKurmaEkrani: [{}, 'stand-in-KadroKurmaEkrani'],
 };

@@ -161,6 +161,23 @@ export interface MilliTakimElemeProps {
   season: InSeason;
 }
 
+export interface MilliTakimProps {
+  /** With this season's four qualifier values. */
+  career: CareerState;
+  season: InSeason;
+}
+
+export interface MilliTakimGoalSelectionPageProps {
+  /** With the stage reached, its matches and the tournament's winner. */
+  career: CareerState;
+  season: InSeason;
+}
+
+export interface millitakimAssistSelectionPageProps {
+  career: CareerState;
+  season: InSeason;
+}
+
 export interface sozlesmeSelectionPageProps {
   career: CareerState;
   season: InSeason;
@@ -220,6 +237,9 @@ declare module './platform/navigation' {
     UefaLigi: UefaLigiProps;
     LeagueSelectionPage: LeagueSelectionPageProps;
     MilliTakimEleme: MilliTakimElemeProps;
+    MilliTakim: MilliTakimProps;
+    MilliTakimGoalSelectionPage: MilliTakimGoalSelectionPageProps;
+    millitakimAssistSelectionPage: millitakimAssistSelectionPageProps;
     sozlesmeSelectionPage: sozlesmeSelectionPageProps;
     SpinningWheelPage: SpinningWheelPageProps;
     SampiyonlarLigi: SampiyonlarLigiProps;

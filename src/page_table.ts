@@ -49,6 +49,9 @@ export const pageTable: PageTable = {
   SuperKupa: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.SuperKupa) },
   AvrupaSuperKupa: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.AvrupaSuperKupa) },
   MilliTakimEleme: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakimEleme) },
+  MilliTakim: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakim) },
+  MilliTakimGoalSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakimGoalSelectionPage) },
+  millitakimAssistSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.millitakimAssistSelectionPage) },
 
   SadeceCardYapimi: { group: 'cards', load: () => cards().then((m) => m.SadeceCardYapimi) },
   KadroKurmaEkrani: { group: 'cards', load: () => cards().then((m) => m.KadroKurmaEkrani) },

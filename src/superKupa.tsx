@@ -2,10 +2,11 @@
 // against the cup winner (or, when one club won both, one of the league's
 // leading clubs). Then the European super cup or the transfer wheel.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { type Color, WHITE, cssColor } from './arkaplanHesaplamalari/renk';
+import { type Color, WHITE } from './arkaplanHesaplamalari/renk';
 import { type ClubMap, leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
-import { StandardWheelPage, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
-import { type ColorMap, backgroundOf, textColorOf } from './rules/wheel';
+import { StandardWheelPage, buildSuperCupResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
+import type { ColorMap } from './rules/wheel';
+import { superCupRating } from './rules/season/super_cup';
 import type { CareerState, InSeason } from './rules/career_state';
 import { seasonStartPage } from './kart/navigasyon_yoneticisi';
 import { type SeasonStart, chooseAfterSuperCup } from './rules/career/navigasyon_yoneticisi_rules';
@@ -44,12 +45,6 @@ export function superCupColors(champion: string, opponent: string, teams: ClubMa
   return map;
 }
 
-/** A coach gains a point for the trophy and loses one for the defeat; a player's rating stays. */
-export function superCupRating(reyting: number, SezonSayisi: number, winner: string, takim: string): number {
-  if (SezonSayisi <= 25) return reyting;
-  return winner === takim ? reyting + 1 : reyting - 1;
-}
-
 /**
  * The page after the super cup. Last season's European results choose it and
  * go no further; this season's competition rides on in `season.oynananTurnuva`.
@@ -58,16 +53,6 @@ export function superCupNextPage(career: CareerState, season: InSeason, winner: 
   const reyting = superCupRating(career.reyting, career.SezonSayisi, winner, career.takim);
   const played: CareerState = { ...career, reyting, SuperKupa: winner, AvrupaSuperKupa: '', clSonuc: '', UefaSonuc: '', PLSampiyonu: '' };
   return chooseAfterSuperCup(played, season, career);
-}
-
-function superCupDialog(winner: string, colors: ColorMap) {
-  return (
-    <div className="result-dialog" data-testid="result-dialog" style={{ background: cssColor(backgroundOf(colors, winner)), borderRadius: 11 }}>
-      <div className="result-dialog-text" style={{ color: cssColor(textColorOf(colors, winner)), fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
-        {winner}
-      </div>
-    </div>
-  );
 }
 
 interface Final {
@@ -99,7 +84,7 @@ export function SuperKupa({ career, season }: SuperKupaProps) {
       colorMap={colors}
       kind="label"
       variant="superCup"
-      showResult={(r) => void showResultDialog(superCupDialog(r.label, colors))}
+      showResult={(r) => void showResultDialog(buildSuperCupResultDialog(r.label, colors))}
       next={(r) => seasonStartPage(superCupNextPage(career, season, r.label))}
     />
   );

@@ -4,7 +4,7 @@ import { pickIndex, superCupEndAngle } from '../src/rules/wheel';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { initLocalization } from '../src/platform/localization';
 import { ScriptedRandom, SeededRandom } from '../src/platform/random';
-import { superCupColors, superCupLabels, superCupNextPage, superCupOpponent, superCupRating } from '../src/superKupa';
+import { superCupColors, superCupLabels, superCupNextPage, superCupOpponent } from '../src/superKupa';
 
 const club = (bg: number, text = 0xff000000) => new TeamInfo(bg, text, 60, 90, 50, 10);
 const table: ClubMap = new Map(['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((n, i) => [n, club(0xff000000 + i)]));
@@ -43,15 +43,6 @@ test('colours from either division, and a fallback for a club in neither', () =>
   expect(colors.get('X')).toEqual({ background: 0xff00ff00, text: 0xffffffff });
   expect(colors.get('Gone')).toEqual({ background: 0xff9e9e9e, text: 0xffffffff });
   expect(superCupColors('A', 'Gone', table, extra).get('Gone')).toEqual({ background: 0xff607d8b, text: 0xffffffff });
-});
-
-test.each<[number, string, number]>([
-  [26, 'Mine', 71],
-  [26, 'Other', 69],
-  [25, 'Other', 70],
-  [3, 'Mine', 70],
-])('season %i, winner %s: rating %i', (SezonSayisi, winner, want) => {
-  expect(superCupRating(70, SezonSayisi, winner, 'Mine')).toBe(want);
 });
 
 describe('after the super cup', () => {

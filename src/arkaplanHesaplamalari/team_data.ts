@@ -189,6 +189,15 @@ export function clubMapsOf(world: World, key: string): { teams: ClubMap; extrate
   return { teams: l?.teams ?? new Map(), extrateams: l?.extrateams ?? new Map() };
 }
 
+/** The first club of that name: leagues in the world's order, each its first division, then its second. */
+export function firstClubNamed(world: World, name: string): TeamInfo | undefined {
+  for (const league of world.values()) {
+    const club = league.teams.get(name) ?? league.extrateams.get(name);
+    if (club) return club;
+  }
+  return undefined;
+}
+
 export type WorldBuilder = () => World;
 let builder: WorldBuilder | null = null;
 let initial: World | null = null;

@@ -38,7 +38,7 @@ import { type Color, WHITE, cssColor } from './renk';
 import type { TeamInfo } from './team_data';
 import { ProceedButton, SpinButton } from './button';
 import { type RotationSource, WheelPainter } from './wheelpainter';
-import { type ColorMap, type SpinVariant, backgroundOf, pickIndex, spinAngles, spinEndAngle } from '../rules/wheel';
+import { type ColorMap, type SpinVariant, backgroundOf, pickIndex, spinAngles, spinEndAngle, textColorOf } from '../rules/wheel';
 import { useScreenWidth } from '../platform/screen';
 
 export const STANDARD_SPIN_MS = 2000;
@@ -64,13 +64,14 @@ interface ResultTextStyle {
   color?: Color;
   fontSize?: number;
   fontWeight?: number;
+  borderRadius?: number;
 }
 
-/** A result dialog without title or buttons: one centred text on the label's colour, corners 10. */
+/** A result dialog without title or buttons: one centred text (a line break breaks it) on the label's colour, corners 10. */
 export function buildTextResultDialog(text: string, background: Color, style: ResultTextStyle = {}): ReactNode {
-  const { color = WHITE, fontSize = 20, fontWeight = 600 } = style;
+  const { color = WHITE, fontSize = 20, fontWeight = 600, borderRadius = 10 } = style;
   return (
-    <div className="result-dialog" data-testid="result-dialog" style={{ background: cssColor(background), borderRadius: 10 }}>
+    <div className="result-dialog" data-testid="result-dialog" style={{ background: cssColor(background), borderRadius }}>
       <div className="result-dialog-text" style={{ color: cssColor(color), fontSize, fontWeight, textAlign: 'center' }}>
         {text}
       </div>
@@ -90,6 +91,11 @@ export function buildClubResultDialog(name: string, team: TeamInfo | undefined):
     fontSize: 40,
     fontWeight: 800,
   });
+}
+
+/** The super cups' dialog: the winner's name, 20, semi-bold, in its colours, corners 11. */
+export function buildSuperCupResultDialog(winner: string, colors: ColorMap): ReactNode {
+  return buildTextResultDialog(winner, backgroundOf(colors, winner), { color: textColorOf(colors, winner), borderRadius: 11 });
 }
 
 /** Shows a result dialog modally; a tap outside closes it. */

@@ -23,3 +23,16 @@ export function CupCountTitle({ lig, subject }: { lig: string; subject: string }
     </>
   );
 }
+
+/** Lines of a wheel's title, one under the other, white and centred. */
+export function TitleLines({ lines, size }: { lines: readonly string[]; size: number }) {
+  return (
+    <>
+      {lines.map((line, i) => (
+        <span key={i} style={{ display: 'block', fontSize: size, color: '#fff', textAlign: 'center' }}>
+          {line}
+        </span>
+      ))}
+    </>
+  );
+}

@@ -6,3 +6,6 @@ export { SozlesmeuzatmaSelectionPage } from '../sozlesmeuzatma';
 export { SuperKupa } from '../superKupa';
 export { AvrupaSuperKupa } from '../avrupasuperkupa';
 export { MilliTakimEleme } from '../milliTakimEleme';
+export { MilliTakim } from '../millitakim';
+export { MilliTakimGoalSelectionPage } from '../millitakimgolsayisi';
+export { millitakimAssistSelectionPage } from '../millitakimasistsayisi';

@@ -303,6 +303,44 @@ export const fixtures: Record<string, Fixture> = {
     };
   },
 
+  // The national-team qualifier as the router opens it after the card of season
+  // SezonSayisi (5, so the next is a World Cup season), in the career league.
+  // Args: ulke and kita (Turkish keys, "Brezilya", "Güney Amerika"), SezonSayisi, reyting (84), mevki.
+  nationalTeam: async (a) => {
+    readyRewarded();
+    const lig = careerLeague();
+    await heldSlot(0);
+    const card = careerPlayer(lig, {
+      ulke: tr(str(a.ulke, 'Brezilya')), kita: tr(str(a.kita, 'Güney Amerika')), SezonSayisi: num(a.SezonSayisi, 5),
+      reyting: num(a.reyting, 84), mevki: str(a.mevki, 'ST'), SozlesmeSuresi: 4, TransferDurumu: 'Takımda Kal',
+      golsayisi: 18, asistsayisi: 7, macsayisi: 30, Siralama: 3, sampiyon: 'Kuzey', PLSampiyonu: 'Kuzey', kupa: 'Güney',
+      // Last season's tournament winner, which this season's record must not inherit.
+      MilliTakim: tr('Çeyrek Final'), MilliTakimSampiyonu: tr('Fransa'), milliTakimMacsayisi: 5,
+    });
+    const start = chooseSeasonStart(card, false, newRandom());
+    if (start.page !== 'MilliTakimEleme') throw new Error(`nationalTeam: the router chose ${start.page}`);
+    return { career: start.career, season: start.season };
+  },
+
+  // The European super cup as the router opens it after a coach's champions cup
+  // win at "Real Madrid" of the cup league. Args: SezonSayisi (30, the season just ended), clSonuc ("Şampiyon") or UefaSonuc.
+  europeanSuperCup: async (a) => {
+    readyRewarded();
+    const lig = cupLeague();
+    await heldSlot(0);
+    const champion = tr('Şampiyon');
+    const card = cupPlayer({
+      slot: 0, SezonSayisi: num(a.SezonSayisi, 30), lig, mevki: 'CM', reyting: 80, ulke: tr('İspanya'), kita: tr('Avrupa'),
+      EskiTakim: 'Real Madrid', EskiLig: lig, PLSampiyonu: 'Kuzey', kupa: 'Güney', sampiyon: 'Kuzey', Siralama: 2, macsayisi: 14,
+      clSonuc: a.UefaSonuc ? '' : champion, UefaSonuc: a.UefaSonuc ? champion : '', UluslarArasiTurnuva: tr('Şampiyonlar Kupası'),
+      // The champions cup's league-phase order and the second cup's clubs, one of the player's league among them.
+      CLsiralama: ['Real Madrid', 'Bayern Munich', 'Inter', 'Arsenal'], Uelsiralama: ['Bayern Munich', 'Kuzey', 'Liverpool', 'Porto'],
+    });
+    const start = chooseSeasonStart(card, false, newRandom());
+    if (start.page !== 'AvrupaSuperKupa') throw new Error(`europeanSuperCup: the router chose ${start.page}`);
+    return { career: start.career, season: start.season, turnuvaKodu: start.turnuvaKodu };
+  },
+
   // The season-end card of a season just played at the first club of LaLiga, in a
   // career the main screen lists as the last one played. Args: slot, SezonSayisi (6), reyting (84), mevki, fromSave.
   seasonEnd: async (a) => {
