@@ -58,3 +58,33 @@ test.each<[string, (career: Stored) => Stored]>([
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test.each([
+  ['words', `${'Ali '.repeat(124)}Veli`],
+  ['one unbroken word', 'Ş'.repeat(500)],
+])('the longest name a save may hold (%s) is clamped on the main screen, in the dialogs and on the card', async (_, name) => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'Kart', { fixture: 'seasonEnd', slot: 4 }) });
+  await page.locator('[data-testid="kart-page"][data-saved="saved"]').waitFor();
+  await writeStore(page, { isim_4: str(name), soyisim_4: str(name) });
+  await page.goto(inject('baseUrl'));
+  const inView = async (testId: string) => {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    return box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+  };
+  await page.locator('[data-testid="main-slot-button"][data-slot="4"]').waitFor();
+  expect(await inView('main-slot-button')).toBe(true);
+
+  await page.getByTestId('other-careers').click();
+  await page.locator('[data-testid="career-row-4"][data-state="used"]').waitFor();
+  await page.getByTestId('delete-4').click();
+  await page.getByTestId('confirm-delete').waitFor();
+  expect([await inView('confirm-delete-yes'), await inView('confirm-delete-no')]).toEqual([true, true]);
+  await page.getByTestId('confirm-delete-no').click();
+  expect([await inView('careers-close'), await inView('continue-4')]).toEqual([true, true]);
+
+  await page.getByTestId('continue-4').click();
+  await page.getByTestId('kart-page').waitFor();
+  expect(await inView('kart-name')).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -194,7 +194,7 @@ function ConfirmDeleteDialog({ slot, summary, flag, close }: {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
           {summary ? (
             <>
-              <strong>{`${flag} ${summary.isim} ${summary.soyisim} - ${summary.takim}`}</strong>
+              <strong className="name-clamp">{`${flag} ${summary.isim} ${summary.soyisim} - ${summary.takim}`}</strong>
               <span>{`${tr('Sezon')}: ${summary.SezonSayisi} - ${tr('Reyting')}: ${summary.reyting}`}</span>
             </>
           ) : (

@@ -65,6 +65,7 @@ export function CardName({ isim, W }: { isim: string; W: number }) {
         fontSize: W / 9.8,
         fontWeight: 800,
         overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
     >
       {isim}

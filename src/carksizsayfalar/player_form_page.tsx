@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type CareerState, type PhotoFile, emptyCareer } from '../rules/career_state';
 import { slotKeyName } from '../kart/career_store';
+import { CareerChangedElsewhereError, revisionKey } from '../kart/slot_revision';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { BackGuard, page } from '../platform/navigation';
@@ -19,6 +20,7 @@ import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
 import './forms.css';
 import { POSITIONS } from '../rules/positions';
+import { MAX_NAME_LENGTH, cleanName } from '../rules/names';
 import { buildRatingColors } from '../rules/rating_wheel';
 
 export const CONTINENTS = ['Avrupa', 'Asya', 'Güney Amerika', 'Kuzey Amerika', 'Afrika'] as const;
@@ -163,9 +165,15 @@ export async function pickProfilePhoto(slot: number): Promise<PhotoPickOutcome> 
   if (!picked) return { kind: 'cancelled' };
   try {
     const prefs = await getPreferences();
-    await prefs.setString(slotKeyName('profile_image_', slot), picked.base64);
+    const key = slotKeyName('profile_image_', slot);
+    // Not over a career another tab has saved in this slot since the form opened.
+    await prefs.update([revisionKey(slot)], (stored) => {
+      if (stored.get(revisionKey(slot)) !== undefined) throw new CareerChangedElsewhereError(slot);
+      return [{ key, set: { kind: 'string', value: picked.base64 } }];
+    });
   } catch (e) {
     log(`Fotoğraf kaydedilemedi: ${String(e)}`);
+    if (e instanceof CareerChangedElsewhereError) return { kind: 'failed', message: tr('Bu yuvada zaten bir kariyer var.') };
     return { kind: 'failed', message: tr('Fotoğraf kaydedilemedi. Depolama alanı dolu olabilir.') };
   }
   return { kind: 'picked', photo: photoFile(`/profile_pick_${slot}.png`, picked.base64) };
@@ -196,7 +204,14 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 function TextField({ label, testId, value, onChange }: { label: string; testId: string; value: string; onChange: (text: string) => void }) {
   return (
     <Labelled label={label}>
-      <input className="form-input" data-testid={testId} value={value} placeholder={label} onChange={(e) => onChange(e.target.value)} />
+      <input
+        className="form-input"
+        data-testid={testId}
+        value={value}
+        placeholder={label}
+        maxLength={MAX_NAME_LENGTH}
+        onChange={(e) => onChange(cleanName(e.target.value))}
+      />
     </Labelled>
   );
 }

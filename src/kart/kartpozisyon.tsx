@@ -80,7 +80,7 @@ export class KartUIBuilder {
       <div
         key="name"
         data-testid="kart-name"
-        style={this.text({ left: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden' })}
+        style={this.text({ left: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis' })}
       >
         {this.input.isim}
       </div>

@@ -123,4 +123,13 @@ describe('picking a photo', () => {
     expect(out).toEqual({ kind: 'failed', message: 'Fotoğraf kaydedilemedi. Depolama alanı dolu olabilir.' });
     expect((await getPreferences()).getString('profile_image_3')).toBe('T0xE');
   });
+
+  test('a career another tab saved in the slot meanwhile keeps its photo', async () => {
+    setImagePickerForTests(async () => picked);
+    await getPreferences();
+    backend.data.set('revizyon_3', { kind: 'int', value: 4 });
+    const out = await pickProfilePhoto(3);
+    expect(out).toEqual({ kind: 'failed', message: 'Bu yuvada zaten bir kariyer var.' });
+    expect(backend.data.get('profile_image_3')).toEqual({ kind: 'string', value: 'T0xE' });
+  });
 });

@@ -54,6 +54,17 @@ test('the preview follows the form, and "İlerle" hands the wheel what was chose
   expect(career).toMatchObject({ isim: 'Player', mevki: 'GK', formaNumarasi: 1, kita: 'Afrika', ulke: 'Angola', slot: 6 });
 });
 
+test('the name fields drop invisible characters and stop at the longest name', () => {
+  open();
+  for (const id of ['first-name', 'surname']) {
+    const field = screen.getByTestId(id) as HTMLInputElement;
+    expect(field.maxLength).toBe(24);
+    fireEvent.change(field, { target: { value: `Ze\u200Bki\u0007${'x'.repeat(40)}` } });
+    expect(field.value).toBe(`Zeki${'x'.repeat(20)}`);
+  }
+  expect(screen.getByTestId('card-name').textContent).toBe(`Zeki${'x'.repeat(20)}`);
+});
+
 test('an unreadable picture keeps the face placeholder and says so', async () => {
   setImagePickerForTests(async () => {
     throw new Error('not an image');
