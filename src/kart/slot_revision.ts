@@ -42,9 +42,10 @@ export async function writeRevised(prefs: Preferences, slot: number, ops: readon
   let next = 0;
   await prefs.update([key, REVISION_COUNTER], (stored) => {
     const now = stored.get(key);
-    if ((now?.kind === 'int' ? now.value : undefined) !== expected) throw new CareerChangedElsewhereError(slot);
+    const current = now?.kind === 'int' ? now.value : undefined;
+    if (current !== expected) throw new CareerChangedElsewhereError(slot);
     const counter = stored.get(REVISION_COUNTER);
-    next = (counter?.kind === 'int' ? counter.value : 0) + 1;
+    next = Math.max(counter?.kind === 'int' ? counter.value : 0, current ?? 0) + 1;
     return [...ops, { key, set: { kind: 'int', value: next } }, { key: REVISION_COUNTER, set: { kind: 'int', value: next } }];
   });
   held.set(slot, next);
