@@ -11,7 +11,7 @@
 // another tab may have changed it.
 import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../rules/career_state';
 import { emptyCareer } from '../rules/career_state';
-import { CareerSlotStore, LAST_PLAYED_SLOT, leagueStateKeys, slotField } from '../kart/career_store';
+import { CareerSlotStore, LAST_PLAYED_SLOT, leagueStateKeys, slotField, slotKey } from '../kart/career_store';
 import { holdRevision, revisionKey, storedRevision } from '../kart/slot_revision';
 import { MAX_STORED_TEXT, storedValueProblem } from '../rules/career/stored_values';
 import { asObject, decodeJson } from '../platform/json';
@@ -93,7 +93,6 @@ export const SLOT_KEYS: ReadonlyArray<readonly [Stem, SlotKind]> = [
   ['kupamacsayisi', 'int'],
 ];
 
-export const slotKey = (stem: string, slot: number): string => `${stem}_${slot}`;
 
 /** Every stored key that belongs to a slot: its name ends in "_" and the slot's one digit. */
 export function keysOfSlot(keys: Iterable<string>, slot: number): string[] {

@@ -65,7 +65,10 @@ export const CareerSlotStore: readonly SlotKey[] = [
   ...k('string', 'milliTakimElemeDurumu_'),
 ];
 
-export const slotKeyName = (stem: SlotStem, slot: number): string => `${stem}${slot}`;
+/** The stored key of a career value in a slot: the value's name, "_" and the slot number. */
+export const slotKey = (field: string, slot: number): string => `${field}_${slot}`;
+/** The same for a stem that already ends in "_". */
+export const slotKeyName = (stem: SlotStem, slot: number): string => slotKey(stem.slice(0, -1), slot);
 
 /** The career value a stem holds. */
 export const slotField = (stem: SlotStem): keyof CareerState => stem.slice(0, -1) as keyof CareerState;
