@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { NavigationHost, PageStack, page, setAppStack } from './platform/navigation';
 import { DialogHost } from './platform/dialogs';
+import { MessageBarHost } from './platform/messageBar';
 import { MeasuredColumn } from './platform/screen';
 import { BannerAdWidget } from './reklamKodlari/banner_ad';
 import { PageErrorBoundary } from './platform/error_boundary';
@@ -25,6 +26,7 @@ export function SpinningWheelApp() {
         <PageErrorBoundary onHome={home}>
           <NavigationHost stack={stack} />
         </PageErrorBoundary>
+        <MessageBarHost />
       </div>
       <div className="banner-strip" data-testid="banner-strip">
         <BannerAdWidget />

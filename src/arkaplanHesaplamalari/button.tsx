@@ -54,10 +54,13 @@ function showAdOffer(title: string, options: { dismissible: boolean; radius: num
 export interface SpinButtonProps {
   controller: AnimationController;
   onSpin: () => void;
+  /** The card maker's rule: a watched ad spins once when it closes, whether or not it paid. */
+  spinWhenAdCloses?: boolean;
+  width?: number;
 }
 
 /** "Çevir": one free spin, then a watched rewarded ad unlocks unlimited spins on this page. */
-export function SpinButton({ controller, onSpin }: SpinButtonProps) {
+export function SpinButton({ controller, onSpin, spinWhenAdCloses = false, width }: SpinButtonProps) {
   const running = useControllerRunning(controller);
   const [usedFirstSpin, setUsedFirstSpin] = useState(false);
   const usedRef = useRef(false);
@@ -77,7 +80,7 @@ export function SpinButton({ controller, onSpin }: SpinButtonProps) {
     const manager = RewardedAdManager.instance;
     manager.showRewardedAd(
       () => {
-        if (earned && mounted.current) onSpinRef.current();
+        if ((earned || spinWhenAdCloses) && mounted.current) onSpinRef.current();
         manager.loadRewardedAd();
       },
       () => {
@@ -113,7 +116,7 @@ export function SpinButton({ controller, onSpin }: SpinButtonProps) {
       className="wheel-button spin-button"
       data-testid="spin-button"
       disabled={running}
-      style={{ background: running ? BUSY_GREY : SPIN_GREEN, borderWidth: 4 }}
+      style={{ background: running ? BUSY_GREY : SPIN_GREEN, borderWidth: 4, ...(width ? { width, justifyContent: 'center', boxSizing: 'border-box' } : {}) }}
       onClick={handleSpinPress}
     >
       <span className="wheel-button-label spin-label">{usedFirstSpin ? tr('Sınırsız Çevir') : tr('Çevir')}</span>

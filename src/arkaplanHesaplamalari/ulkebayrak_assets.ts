@@ -85,11 +85,15 @@ export function continentFallbackFlag(kita: string): string {
  * preview). Nothing is cached: the language may change between two lookups.
  */
 export function ulkeBayrakAsset(ulke: string, kita?: string): string {
-  const fallback = kita === undefined ? FALLBACK_FLAG : continentFallbackFlag(kita);
+  return findUlkeBayrakAsset(ulke) ?? (kita === undefined ? FALLBACK_FLAG : continentFallbackFlag(kita));
+}
+
+/** The flag picture of a country exactly as shown, or undefined: each card decides what stands in its place. */
+export function findUlkeBayrakAsset(ulke: string): string | undefined {
   for (const [key, file] of ulkeBayrakAssetPaths) {
     if (tr(key) === ulke) return ULKELER_DIR + file;
   }
-  return fallback;
+  return undefined;
 }
 
 /** Where the badge sits on a card W wide, measured from the card's left and bottom edges. */

@@ -1,5 +1,6 @@
 // The parts of a player card that the card reveal and the form's live preview
 // share: photo, name, position, the two attribute rows and the whole card.
+import { useState } from 'react';
 import type { CareerState } from '../rules/career_state';
 import { tr } from '../platform/localization';
 import { CARD_FONT_FAMILY, DARK_CARD_TEXT, attributeLabelKeys, positionText } from '../kart/kartpozisyon';
@@ -23,17 +24,21 @@ export function attributeLabels(mevki: string): string[] {
 
 /**
  * The photo layer of a card W wide: a photo shown whole and never enlarged,
- * the face placeholder covering the box.
+ * the face placeholder covering the box. A photo is a stored file or an image
+ * URL; one the browser cannot show gives way to the placeholder.
  */
-export function CardPhoto({ photo, W, width }: { photo: PhotoFile | null; W: number; width: number }) {
+export function CardPhoto({ photo, W, width }: { photo: PhotoFile | string | null; W: number; width: number }) {
+  const [broken, setBroken] = useState<string | null>(null);
   const box = { position: 'absolute' as const, left: W / 3, bottom: (W * 200) / 516, width, height: W / 1.5 };
-  if (photo) {
+  const src = photo === null ? null : typeof photo === 'string' ? photo : photoUrl(photo);
+  if (src !== null && src !== broken) {
     return (
       <img
-        src={photoUrl(photo)}
+        src={src}
         alt=""
         data-testid="card-photo"
         draggable={false}
+        onError={() => setBroken(src)}
         style={{ ...box, objectFit: 'scale-down', objectPosition: 'center', pointerEvents: 'none' }}
       />
     );

@@ -10,9 +10,16 @@ export interface PickedImage {
 
 export class UnreadableImageError extends Error {}
 
-export type ImagePicker = () => Promise<PickedImage | null>;
+/** How the picked picture is kept: its longest side at most `maxSide`, re-encoded as `type`. */
+export interface PickOptions {
+  maxSide?: number;
+  type?: 'image/png' | 'image/jpeg';
+}
+
+export type ImagePicker = (options?: PickOptions) => Promise<PickedImage | null>;
 
 const MAX_SIDE = 512;
+const JPEG_QUALITY = 0.85;
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -34,7 +41,7 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-export async function reencodeImage(blob: Blob, maxSide = MAX_SIDE): Promise<PickedImage> {
+export async function reencodeImage(blob: Blob, maxSide = MAX_SIDE, type: PickOptions['type'] = 'image/png'): Promise<PickedImage> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(blob);
@@ -49,21 +56,33 @@ export async function reencodeImage(blob: Blob, maxSide = MAX_SIDE): Promise<Pic
   canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new UnreadableImageError('no canvas');
+  // JPEG has no transparency: a transparent picture goes on white, not black.
+  if (type === 'image/jpeg') {
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, width, height);
+  }
   ctx.drawImage(bitmap, 0, 0, width, height);
   bitmap.close();
-  const dataUrl = canvas.toDataURL('image/png');
-  return { base64: dataUrl.slice(dataUrl.indexOf(',') + 1), mime: 'image/png', width, height };
+  const dataUrl = canvas.toDataURL(type, JPEG_QUALITY);
+  // A browser without the encoder falls back to PNG; the data URL says which it is.
+  const mime = dataUrl.slice(5, dataUrl.indexOf(';'));
+  return { base64: dataUrl.slice(dataUrl.indexOf(',') + 1), mime, width, height };
 }
 
-export const browserImagePicker: ImagePicker = async () => {
+export const browserImagePicker: ImagePicker = async (options = {}) => {
   const file = await chooseFile();
   if (!file) return null;
-  return reencodeImage(file);
+  return reencodeImage(file, options.maxSide ?? MAX_SIDE, options.type);
 };
 
 let impl: ImagePicker = browserImagePicker;
-export function pickImage(): Promise<PickedImage | null> {
-  return impl();
+export function pickImage(options?: PickOptions): Promise<PickedImage | null> {
+  return impl(options);
+}
+
+/** The picture as a data URL, which can be stored and shown as it is. */
+export function imageDataUrl(image: Pick<PickedImage, 'mime' | 'base64'>): string {
+  return `data:${image.mime};base64,${image.base64}`;
 }
 export function setImagePickerForTests(p: ImagePicker | null): void {
   impl = p ?? browserImagePicker;

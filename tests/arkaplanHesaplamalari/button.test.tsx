@@ -31,7 +31,7 @@ afterEach(() => {
   setLogSink(null);
 });
 
-function renderSpin() {
+function renderSpin(spinWhenAdCloses = false) {
   // A spin that runs the controller, like a wheel page's spinWheel.
   const onSpin = vi.fn(() => {
     controller.reset();
@@ -39,7 +39,7 @@ function renderSpin() {
   });
   render(
     <>
-      <SpinButton controller={controller} onSpin={onSpin} />
+      <SpinButton controller={controller} onSpin={onSpin} spinWhenAdCloses={spinWhenAdCloses} />
       <DialogHost />
     </>,
   );
@@ -125,6 +125,24 @@ describe('SpinButton', () => {
     press();
     expect(screen.getByTestId('respin-offer')).toBeTruthy();
     expect(onSpin).toHaveBeenCalledTimes(1);
+  });
+
+  test("with the card maker's rule an ad closed before it pays still spins once, and the next press asks again", async () => {
+    const { onSpin, press, stop } = renderSpin(true);
+    press();
+    stop();
+    const ad = await adReady();
+    press();
+    fireEvent.click(screen.getByTestId('offer-watch'));
+    await flush();
+    act(() => ad.dismiss());
+    expect(onSpin).toHaveBeenCalledTimes(2);
+    stop();
+    await flush();
+    act(() => void client.fill('rewarded'));
+    press();
+    expect(screen.getByTestId('respin-offer')).toBeTruthy();
+    expect(onSpin).toHaveBeenCalledTimes(2);
   });
 
   test('closing the offer watches nothing', async () => {

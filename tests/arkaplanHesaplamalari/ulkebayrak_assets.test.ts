@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { afterAll, describe, expect, test } from 'vitest';
-import { ulkeBayrakAsset, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
+import { findUlkeBayrakAsset, ulkeBayrakAsset, ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
 import { initLocalization } from '../../src/platform/localization';
 
 describe('the flag table', () => {
@@ -28,6 +28,16 @@ describe('the flag table', () => {
     ['Atlantis', 'Antarktika', 'almanya.png'],
   ])('%j (continent %j) shows %s', (ulke, kita, file) => {
     expect(ulkeBayrakAsset(ulke, kita)).toBe(`assets/Ulkeler/${file}`);
+  });
+
+  test.each([
+    ['Türkiye', 'assets/Ulkeler/turkey.png'],
+    ['Lübnan', 'assets/Ulkeler/lübyan.png'],
+    ['Bilinmiyor', undefined],
+    ['türkiye', undefined],
+    ['Kuzey  İrlanda', undefined],
+  ])('without a fallback %j finds %j', (ulke, path) => {
+    expect(findUlkeBayrakAsset(ulke)).toBe(path);
   });
 });
 

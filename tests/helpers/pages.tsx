@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type MockInstance, afterEach, beforeEach, vi } from 'vitest';
 import { ManualClock, setDefaultClock } from '../../src/platform/animation';
 import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
+import { MessageBarHost, resetMessageBarForTests } from '../../src/platform/messageBar';
 import { setLogSink } from '../../src/platform/log';
 import { NavigationHost, type PageTable, PageStack, setPageTable } from '../../src/platform/navigation';
 import { setRandomFactory } from '../../src/platform/random';
@@ -39,6 +40,7 @@ export function pageTestHooks(options: { logs?: string[]; canvas?: boolean } = {
   afterEach(() => {
     cleanup();
     resetDialogsForTests();
+    resetMessageBarForTests();
     setDefaultClock(null);
     setRandomFactory(null);
     setLogSink(null);
@@ -49,11 +51,12 @@ export function pageTestHooks(options: { logs?: string[]; canvas?: boolean } = {
   });
 }
 
-/** The page with the dialog layer beside it, as the app view has them. */
+/** The page with the dialog layer and the message bar beside it, as the app view has them. */
 export function withDialogs(page: ReactNode): ReactNode {
   return (
     <>
       {page}
+      <MessageBarHost />
       <DialogHost />
     </>
   );

@@ -12,6 +12,7 @@ import type { Random } from '../../platform/random';
 import { marketValueFor, seasonSalary } from './market_value';
 import { chooseCardFrame } from '../card_frames';
 import { roundHalfAway } from '../rounding';
+import { positionProfile } from '../positions';
 
 /** Everything the season-end page works out for itself. */
 export interface SeasonEnd extends Attributes {
@@ -230,18 +231,6 @@ export function seasonRatingCap(season: number): number {
 
 export const ATTRIBUTE_CAPS = [99, 96, 99, 96, 94, 95] as const;
 
-// Share of the rating each attribute shows, by position, out of 85.
-const ATTRIBUTE_WEIGHTS: ReadonlyArray<readonly [readonly string[], readonly number[]]> = [
-  [['ST'], [80, 85, 65, 80, 40, 75]],
-  [['LW', 'RW'], [85, 75, 75, 85, 40, 65]],
-  [['RM', 'LM'], [80, 70, 75, 80, 50, 70]],
-  [['CAM'], [75, 75, 85, 80, 45, 65]],
-  [['CM'], [70, 65, 80, 75, 65, 70]],
-  [['CDM'], [65, 55, 75, 70, 80, 80]],
-  [['CB'], [70, 50, 70, 65, 85, 85]],
-  [['RB', 'LB'], [85, 45, 70, 75, 75, 75]],
-  [['GK'], [80, 80, 70, 80, 40, 75]],
-];
 
 export interface GrowthInput {
   /** Rating at the start of the evaluation. */
@@ -286,7 +275,8 @@ export function seasonGrowth(input: GrowthInput, random: Random): Grown {
   }
   E = Math.min(seasonRatingCap(SezonSayisi), Math.max(60, Math.min(95, E)));
 
-  const weights = ATTRIBUTE_WEIGHTS.find(([codes]) => codes.includes(mevki))?.[1];
+  // Share of the rating each attribute shows, by position, out of 85.
+  const weights = positionProfile(mevki);
   const attributes = ATTRIBUTE_CAPS.map((cap, i) => {
     const base = SezonSayisi > 25 ? E - 5 + random.nextInt(10) : roundHalfAway((E * (weights?.[i] ?? 85)) / 85) - 2 + random.nextInt(5);
     return Math.min(cap, base);
