@@ -61,7 +61,8 @@ const PAGES: Record<string, [Record<string, unknown>, string]> = {
   MilliTakim: [{ fixture: 'nationalTeam', career: { milliTakimElemeDurumu: 'Katılım Hakkı', milliTakimElemeMac: 9 } }, 'milli-takim-wheel'],
   MilliTakimGoalSelectionPage: [{ fixture: 'nationalTeam', career: { MilliTakim: 'Final', milliTakimMacsayisi: 7 } }, 'milli-takim-gol-wheel'],
   millitakimAssistSelectionPage: [{ fixture: 'nationalTeam', career: { MilliTakim: 'Final', milliTakimMacsayisi: 7 } }, 'milli-takim-asist-wheel'],
-  SadeceCardYapimi: [{}, 'stand-in-SadeceCardYapimi'],
+  SadeceCardYapimi: [{}, 'card-maker-form'],
+  SadeceKartRatingSelectionPage: [{ fixture: 'cardMakerStep', step: 6 }, 'card-maker-wheel'],
   KadroKurmaEkrani: [{}, 'stand-in-KadroKurmaEkrani'],
 };
 

@@ -197,6 +197,28 @@ export interface SampiyonlarLigiProps {
   baslangicReytingi: number;
 }
 
+export interface SadeceKartRatingSelectionPageProps {
+  isim: string;
+  /** A position code; any other text gives the 70-centred wheels and no abbreviation. */
+  mevki: string;
+  kita: string;
+  ulke: string;
+  /** The photo as a small JPEG data URL, or null for the face placeholder. */
+  photo: string | null;
+  /** Slice and dialog colours of "22" … "99", drawn by the form. */
+  ratingColors: ColorMap;
+  Hiz: number;
+  Sut: number;
+  Pas: number;
+  Dri: number;
+  Def: number;
+  Fiz: number;
+  /** 1 to 6: the attribute this page's wheel decides. */
+  step: number;
+  /** The rating's divisor (5.0 from the form). */
+  Mod: number;
+}
+
 export interface CardYapimiProps {
   slot: number;
 }
@@ -209,6 +231,7 @@ declare module './platform/navigation' {
     AnaEkran: NoProps;
     CardYapimi: CardYapimiProps;
     SadeceCardYapimi: NoProps;
+    SadeceKartRatingSelectionPage: SadeceKartRatingSelectionPageProps;
     KadroKurmaEkrani: NoProps;
     SuperKupa: SuperKupaProps;
     GoalSelectionPage: GoalSelectionPageProps;

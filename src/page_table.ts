@@ -54,5 +54,6 @@ export const pageTable: PageTable = {
   millitakimAssistSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.millitakimAssistSelectionPage) },
 
   SadeceCardYapimi: { group: 'cards', load: () => cards().then((m) => m.SadeceCardYapimi) },
+  SadeceKartRatingSelectionPage: { group: 'cards', load: () => cards().then((m) => m.SadeceKartRatingSelectionPage) },
   KadroKurmaEkrani: { group: 'cards', load: () => cards().then((m) => m.KadroKurmaEkrani) },
 };

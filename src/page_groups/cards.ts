@@ -1,2 +1,4 @@
 // The card-only mode and the squad builder.
-export { SadeceCardYapimi, KadroKurmaEkrani } from '../sadeceKart/stand_ins';
+export { SadeceCardYapimi } from '../sadeceKart/SadecekartOlusturma';
+export { SadeceKartRatingSelectionPage } from '../sadeceKart/sadeceKartYeni';
+export { KadroKurmaEkrani } from '../sadeceKart/stand_ins';

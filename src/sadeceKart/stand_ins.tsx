@@ -1,6 +1,5 @@
-// Stand-ins for the card maker and the squad builder until they are built:
-// each leaves by replacing its route with a fresh main screen, by its button
-// or by the back button.
+// The squad builder's stand-in until it is built: it leaves by replacing its
+// route with a fresh main screen, by its button or by the back button.
 import { StandIn } from '../carksizsayfalar/stand_in';
 
 import { BackGuard, page, useNavigator } from '../platform/navigation';
@@ -20,10 +19,6 @@ function BackToMain({ name }: { name: string }) {
       </button>
     </BackGuard>
   );
-}
-
-export function SadeceCardYapimi() {
-  return <BackToMain name="SadeceCardYapimi" />;
 }
 
 export function KadroKurmaEkrani() {

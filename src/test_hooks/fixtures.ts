@@ -12,6 +12,7 @@ import { chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
 import { buildLeagueWheel } from '../rules/career/league_wheel_rules';
 import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
 import { holdRevision, storedRevision } from '../kart/slot_revision';
+import { CARD_MAKER_MOD, drawRatingColors } from '../rules/cards/card_maker';
 
 export type Args = Record<string, unknown>;
 export interface FixtureProps {
@@ -169,6 +170,18 @@ const readyRewarded = () => RewardedAdManager.instance.loadRewardedAd();
 export const fixtures: Record<string, Fixture> = {
   // A fresh player for the starting-rating wheel. Args: isim, slot.
   newPlayer: (a) => ({ career: { isim: str(a.isim, 'Player'), mevki: 'ST', slot: num(a.slot, 0) } }),
+
+  // A step of the card maker's attribute wheels. Args: step (1), mevki ("ST"), isim ("Ada"), ulke ("Türkiye"),
+  // photo (a data URL or null), Hiz … Fiz (0).
+  cardMakerStep: (a) => {
+    readyRewarded();
+    return {
+      isim: str(a.isim, 'Ada'), mevki: str(a.mevki, 'ST'), kita: tr('Avrupa'), ulke: tr(str(a.ulke, 'Türkiye')),
+      photo: a.photo === undefined ? null : (a.photo as string | null), ratingColors: drawRatingColors(newRandom()),
+      Hiz: num(a.Hiz, 0), Sut: num(a.Sut, 0), Pas: num(a.Pas, 0), Dri: num(a.Dri, 0), Def: num(a.Def, 0), Fiz: num(a.Fiz, 0),
+      step: num(a.step, 1), Mod: CARD_MAKER_MOD,
+    };
+  },
 
   // The card reveal of a new player. Args: reyting (70), ulke (Turkish key, "Türkiye").
   cardReveal: (a) => {

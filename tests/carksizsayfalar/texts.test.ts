@@ -13,6 +13,12 @@ const SOURCES = [
   'src/carksizsayfalar/player_form_page.tsx',
   'src/carksizsayfalar/kart_gorunumu.tsx',
   'src/sadeceKart/stand_ins.tsx',
+  'src/sadeceKart/SadecekartOlusturma.tsx',
+  'src/sadeceKart/sadeceKartYeni.tsx',
+  'src/sadeceKart/sadeceKartButton.tsx',
+  'src/sadeceKart/saved_cards_dialog.tsx',
+  'src/sadeceKart/card_maker_parts.tsx',
+  'src/sadeceKart/player_store.ts',
   'src/arkaplanHesaplamalari/ulkebayrak_assets.ts',
 ];
 
