@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { SadeceKartRatingSelectionPage } from '../../src/sadeceKart/sadeceKartYeni';
 import { resetCardStoreNoticesForTests } from '../../src/sadeceKart/player_store';
+import { showSavedCardsDialog } from '../../src/sadeceKart/saved_cards_dialog';
 import type { SadeceKartRatingSelectionPageProps } from '../../src/page_props';
 import { ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { MemoryBackend, setPreferencesBackend } from '../../src/platform/preferences';
@@ -129,6 +130,14 @@ describe('the six wheels', () => {
     expect(text('card-position')).toBe('');
   });
 
+  test('a photo the browser cannot show gives way to the face', () => {
+    open({ photo: 'data:image/jpeg;base64,broken' });
+    const photo = screen.getByTestId('card-photo');
+    expect(photo.getAttribute('src')).toBe('data:image/jpeg;base64,broken');
+    fireEvent.error(photo);
+    expect(screen.getByTestId('card-photo').getAttribute('src')).toBe('assets/face.png');
+  });
+
   test('back closes the result dialog, and then does nothing', async () => {
     const stack = open();
     spinAndStop();
@@ -242,4 +251,20 @@ describe('saving at step 6', () => {
     expect(stack.length).toBe(1);
     expect(screen.getByTestId('next-page').dataset.page).toBe('KadroKurmaEkrani');
   });
+});
+
+test('deleting the last saved card leaves the empty list and the count 0', async () => {
+  backend.data.set('saved_players', { kind: 'stringList', value: [encodePlayer(card('1', { isim: 'Ada', ulke: 'Bilinmiyor' }))] });
+  renderInNavigation(<p>page</p>);
+  act(() => void showSavedCardsDialog());
+  await flush();
+  const row = screen.getByTestId('saved-card-row');
+  expect(within(row).getByTestId('saved-card-photo').getAttribute('src')).toBe('assets/face.png');
+  expect(row.textContent).toContain('ST - 70');
+  await act(async () => fireEvent.click(within(row).getByTestId('saved-card-delete')));
+  await click('confirm-yes');
+  await flush();
+  expect(text('saved-cards-title')).toBe('Kayıtlı Oyuncular 0 / 100');
+  expect(screen.getByText('Kayıtlı hiç oyuncu yok.')).toBeTruthy();
+  expect(stored()).toEqual([]);
 });
