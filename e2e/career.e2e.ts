@@ -1,13 +1,14 @@
 // One whole career played through the real screens: the new-player form, the
-// playing seasons with a transfer, a loan, a contract extension and
-// retirement, the coach career, a reload midway that continues the saved
-// career, and the card of season 50. A small driver looks at the page on top
-// of the route stack and does what a player would there; the wheels are
-// fast-forwarded by the page clock, and on the transfer wheel the player
-// watches an ad for more spins when the outcome is not the one he is after.
+// playing seasons with a transfer, a loan, a contract extension, national-team
+// qualifiers and tournaments and retirement, the coach career, a reload midway
+// that continues the saved career, and the card of season 50. A small driver
+// looks at the page on top of the route stack and does what a player would
+// there; the wheels are fast-forwarded by the page clock, and on the transfer
+// wheel the player watches an ad for more spins when the outcome is not the one
+// he is after.
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PHONE, launch, leftPage, respin, spin, topPage } from './browser';
+import { PHONE, launch, leftPage, respin, seasonRecord, spin, topPage } from './browser';
 
 const SEED = Number(process.env.CAREER_SEED ?? 3);
 const DEBUG = process.env.CAREER_DEBUG === '1';
@@ -244,6 +245,31 @@ test('a whole career: form, transfer, loan, extension, retirement, coach seasons
   expect(c.forward.get(retired)).toBe('Become a Head Coach');
   expect(Math.max(...playing)).toBe(retired);
   for (const s of playing.filter((p) => p < retired)) expect(c.forward.get(s) ?? 'reloaded').not.toBe('Become a Head Coach');
+
+  // National-team seasons open with the qualifier wheels and, for a qualified nation, the tournament's; the
+  // season's super cup or the transfer wheel follows. Each leaves its results in the season's stored record.
+  const QUALIFIER = ['milli-takim-eleme-wheel', 'milli-takim-eleme-gol-wheel', 'milli-takim-eleme-asist-wheel'];
+  const TOURNAMENT = ['milli-takim-wheel', 'milli-takim-gol-wheel', 'milli-takim-asist-wheel'];
+  const national = playing.filter((s) => c.pages.get(s)!.includes(QUALIFIER[0]));
+  expect(national.length).toBeGreaterThan(0);
+  for (const s of playing) {
+    const list = c.pages.get(s)!;
+    const record = await seasonRecord(page, s);
+    if (!national.includes(s)) {
+      expect(list.filter((id) => id.startsWith('milli-takim')), `season ${s}`).toEqual([]);
+      expect(record.MilliTakimElemeSonuc, `season ${s}`).toBe('');
+      continue;
+    }
+    const qualified = list[3] === TOURNAMENT[0];
+    expect(list.slice(0, qualified ? 6 : 3), `season ${s}`).toEqual(qualified ? [...QUALIFIER, ...TOURNAMENT] : QUALIFIER);
+    expect(['super-kupa-page', 'transfer-page']).toContain(list[qualified ? 6 : 3]);
+    expect(record.MilliTakimElemeSonuc, `season ${s}`).toBe(qualified ? 'Qualified' : 'Eliminated');
+    expect(record.MilliTakimElemeMacSayisi).toBeGreaterThanOrEqual(qualified ? 8 : 5);
+    expect(record.MilliTakim === '', `season ${s}`).toBe(!qualified);
+    expect(record.MilliTakimMacSayisi, `season ${s}`).toBeGreaterThanOrEqual(qualified ? 3 : 0);
+    expect(record.MilliTakimMacSayisi, `season ${s}`).toBeLessThanOrEqual(qualified ? 7 : 0);
+    if (!qualified) expect(record.MilliTakimSampiyonu, `season ${s}`).toBe('');
+  }
 
   // The coach career: a new club from the league wheel, then every season the four star wheels instead of goals and assists.
   expect(c.pages.get(26)!.slice(0, 2)).toEqual(['league-wheel-page', 'club-wheel-page']);

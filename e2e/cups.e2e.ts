@@ -107,11 +107,12 @@ test('a whole first season from the club wheel to the card, and the next season 
   await page.locator('.stand-in-next').click();
   await leaveCard(page);
 
-  // Season 1 is a World Cup year: a strong enough player meets the national team first.
-  if ((await firstOf(page, ['stand-in-MilliTakimEleme', 'super-kupa-page'])) === 'stand-in-MilliTakimEleme') {
-    await page.locator('.stand-in-next').click();
+  // Season 1 is a World Cup year: a strong enough player meets the national team first, its super cup after it.
+  const national = ['milli-takim-eleme-wheel', 'milli-takim-eleme-gol-wheel', 'milli-takim-eleme-asist-wheel', 'milli-takim-wheel', 'milli-takim-gol-wheel', 'milli-takim-asist-wheel'];
+  for (let id = await firstOf(page, [...national, 'super-kupa-page']); id !== 'super-kupa-page'; id = await firstOf(page, [...national, 'super-kupa-page'])) {
+    await spinAndAccept(page);
+    await page.getByTestId(id).waitFor({ state: 'detached' });
   }
-  await page.getByTestId('super-kupa-page').waitFor();
   const finalists = champion === cup ? CLUBS.slice(0, 6) : [champion, cup];
   expect(finalists).toContain(await spinAndAccept(page));
   await page.locator('[data-testid="transfer-page"], [data-testid="stand-in-Transfer"]').first().waitFor();

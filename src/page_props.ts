@@ -161,6 +161,17 @@ export interface MilliTakimElemeProps {
   season: InSeason;
 }
 
+export interface MilliTakimElemeGoalSelectionPageProps {
+  /** With the qualifier result and its matches. */
+  career: CareerState;
+  season: InSeason;
+}
+
+export interface millitakimElemeAssistSelectionPageProps {
+  career: CareerState;
+  season: InSeason;
+}
+
 export interface MilliTakimProps {
   /** With this season's four qualifier values. */
   career: CareerState;
@@ -260,6 +271,8 @@ declare module './platform/navigation' {
     UefaLigi: UefaLigiProps;
     LeagueSelectionPage: LeagueSelectionPageProps;
     MilliTakimEleme: MilliTakimElemeProps;
+    MilliTakimElemeGoalSelectionPage: MilliTakimElemeGoalSelectionPageProps;
+    millitakimElemeAssistSelectionPage: millitakimElemeAssistSelectionPageProps;
     MilliTakim: MilliTakimProps;
     MilliTakimGoalSelectionPage: MilliTakimGoalSelectionPageProps;
     millitakimAssistSelectionPage: millitakimAssistSelectionPageProps;

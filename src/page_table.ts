@@ -49,6 +49,8 @@ export const pageTable: PageTable = {
   SuperKupa: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.SuperKupa) },
   AvrupaSuperKupa: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.AvrupaSuperKupa) },
   MilliTakimEleme: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakimEleme) },
+  MilliTakimElemeGoalSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakimElemeGoalSelectionPage) },
+  millitakimElemeAssistSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.millitakimElemeAssistSelectionPage) },
   MilliTakim: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakim) },
   MilliTakimGoalSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.MilliTakimGoalSelectionPage) },
   millitakimAssistSelectionPage: { group: 'seasonEnd', load: () => seasonEnd().then((m) => m.millitakimAssistSelectionPage) },

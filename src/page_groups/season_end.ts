@@ -6,6 +6,8 @@ export { SozlesmeuzatmaSelectionPage } from '../sozlesmeuzatma';
 export { SuperKupa } from '../superKupa';
 export { AvrupaSuperKupa } from '../avrupasuperkupa';
 export { MilliTakimEleme } from '../milliTakimEleme';
+export { MilliTakimElemeGoalSelectionPage } from '../milliTakimElemeGol';
+export { millitakimElemeAssistSelectionPage } from '../milliTakimElemeAsist';
 export { MilliTakim } from '../millitakim';
 export { MilliTakimGoalSelectionPage } from '../millitakimgolsayisi';
 export { millitakimAssistSelectionPage } from '../millitakimasistsayisi';

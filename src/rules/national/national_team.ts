@@ -96,6 +96,15 @@ export function qualifierMatches(label: string, random: Random): number {
   return label === tr('Katılım Hakkı') ? 8 + random.nextInt(4) : 5 + random.nextInt(3);
 }
 
+/**
+ * The matches the qualifier goals and assists wheels spin for: the continental
+ * lists of a short run when the nation is out, of 9 or 10 matches when it went
+ * through, whatever number of qualifiers was drawn.
+ */
+export function qualifierWheelMatches(milliTakimElemeDurumu: string): number {
+  return milliTakimElemeDurumu === tr('Elendi') ? 5 : 9;
+}
+
 const CONTINENT_NAMES: ReadonlyArray<readonly [Continent, string]> = [
   ['Avrupa', 'Avrupa Şampiyonası'],
   ['Asya', 'Asya Şampiyonası'],

@@ -6,7 +6,7 @@ import { ScriptedRandom } from '../../../src/platform/random';
 import { backgroundOf, textColorOf } from '../../../src/rules/wheel';
 import {
   type StageKind, type Tier, type TierRow, isWorldCupSeason, nationTier, qualifierColors, qualifierMatches, qualifierSegments,
-  qualifierTitle, seasonTier, stageColors, stageDialogText, stageKind, stageSegments, tierRow, tournamentChampion,
+  qualifierTitle, qualifierWheelMatches, seasonTier, stageColors, stageDialogText, stageKind, stageSegments, tierRow, tournamentChampion,
   tournamentMatches, tournamentName,
 } from '../../../src/rules/national/national_team';
 
@@ -79,6 +79,10 @@ describe('qualifier wheel', () => {
     ['Qualified', 0, 8], ['Qualified', 0.999, 11], ['Eliminated', 0, 5], ['Eliminated', 0.999, 7],
   ])('%s with u = %d plays %i qualifier matches', (label, u, want) => {
     expect(qualifierMatches(label, new ScriptedRandom([u]))).toBe(want);
+  });
+
+  test('an eliminated nation spins the lists of a short run, a qualified one those of 9 matches', () => {
+    expect([qualifierWheelMatches('Eliminated'), qualifierWheelMatches('Qualified')]).toEqual([5, 9]);
   });
 
   test.each<[string, number, string]>([
