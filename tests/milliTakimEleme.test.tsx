@@ -2,8 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
-import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, scriptPageRandoms, spinAndStop, withDialogs } from './helpers/pages';
 
 const handed: Array<{ page: string; career?: CareerState; season?: InSeason }> = [];
 beforeAll(() => installPageTable(handed, ['MilliTakim', 'SuperKupa', 'AvrupaSuperKupa', 'Transfer']));
@@ -12,11 +11,6 @@ const { MilliTakimEleme } = await import('../src/milliTakimEleme');
 const logs: string[] = [];
 pageTestHooks({ logs });
 
-let made: number;
-function scripts(...perPage: number[][]) {
-  made = 0;
-  setRandomFactory(() => new ScriptedRandom(perPage[made++] ?? [0]));
-}
 beforeEach(() => {
   handed.length = 0;
 });
@@ -46,12 +40,12 @@ function playQualifiers(): string {
 
 test('a qualified Brazilian: the 9-match lists, 8 to 11 qualifiers drawn once, then the tournament', () => {
   // Slot 50 of 100: Brazil is out only on the first 11.
-  scripts([slot(50, 100), 0.99], LAST, LAST);
+  const made = scriptPageRandoms([slot(50, 100), 0.99], LAST, LAST);
   const view = render(withDialogs(<MilliTakimEleme career={career({ ulke: 'Brezilya', PLSampiyonu: 'Mine' })} season={season} />));
   view.rerender(withDialogs(<MilliTakimEleme career={career({ ulke: 'Brezilya', PLSampiyonu: 'Mine' })} season={season} />));
   expect(screen.getByTestId('milli-takim-eleme-wheel').textContent).toContain('Dünya Kupası Elemeleri2030');
   expect(playQualifiers()).toBe('10');
-  expect(made).toBe(3);
+  expect(made()).toBe(3);
   expect(logs).toContain('Katılım Hakkı');
   // Even a league champion plays its tournament first.
   expect(handed.map((h) => h.page)).toEqual(['MilliTakim']);
@@ -60,7 +54,7 @@ test('a qualified Brazilian: the 9-match lists, 8 to 11 qualifiers drawn once, t
 
 test("an eliminated Chilean: the 5-match lists, then his club's super cup without last season's winner", () => {
   // Chile is no tier of the World Cup: out on 51 of 100.
-  scripts([slot(50, 100), 0], LAST, LAST);
+  scriptPageRandoms([slot(50, 100), 0], LAST, LAST);
   render(withDialogs(<MilliTakimEleme career={career({ ulke: 'Şili', kupa: 'Mine' })} season={season} />));
   expect(playQualifiers()).toBe('8');
   expect(handed.map((h) => h.page)).toEqual(['SuperKupa']);

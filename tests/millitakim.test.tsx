@@ -2,8 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, test } from 'vitest';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
-import { ScriptedRandom, setRandomFactory } from '../src/platform/random';
-import { closeResultAndProceed, installPageTable, pageTestHooks, spinAndStop, withDialogs } from './helpers/pages';
+import { closeResultAndProceed, installPageTable, pageTestHooks, scriptPageRandoms, spinAndStop, withDialogs } from './helpers/pages';
 
 const handed: Array<{ page: string; career?: CareerState; season?: InSeason }> = [];
 beforeAll(() => installPageTable(handed, ['Transfer', 'SuperKupa', 'AvrupaSuperKupa']));
@@ -11,12 +10,6 @@ const { MilliTakim } = await import('../src/millitakim');
 
 pageTestHooks();
 
-// Each page's generator in the order the pages open; `made` counts them.
-let made: number;
-function scripts(...perPage: number[][]) {
-  made = 0;
-  setRandomFactory(() => new ScriptedRandom(perPage[made++] ?? [0]));
-}
 beforeEach(() => {
   handed.length = 0;
 });
@@ -32,7 +25,7 @@ const slot = (i: number, n: number) => (n - 1 - i + 0.5) / n;
 
 test('stage, winner, goals and assists of a tournament reach the transfer wheel, each drawn once', () => {
   // Stage wheel: slot 80 ("Final"), then the first of 65 candidates; goals: "4"; assists: "0".
-  scripts([slot(80, 100), 0], [slot(9, 10)], [slot(0, 10)]);
+  const made = scriptPageRandoms([slot(80, 100), 0], [slot(9, 10)], [slot(0, 10)]);
   const view = render(withDialogs(<MilliTakim career={career} season={season} />));
   view.rerender(withDialogs(<MilliTakim career={{ ...career }} season={season} />));
   expect(screen.getByTestId('milli-takim-wheel').textContent).toContain('Avrupa Şampiyonası2028');
@@ -51,7 +44,7 @@ test('stage, winner, goals and assists of a tournament reach the transfer wheel,
   spinAndStop();
   closeResultAndProceed();
 
-  expect(made).toBe(3);
+  expect(made()).toBe(3);
   expect(handed.map((h) => h.page)).toEqual(['Transfer']);
   expect(handed[0].career).toMatchObject({
     MilliTakim: 'Final', milliTakimMacsayisi: 7, MilliTakimSampiyonu: 'İspanya', milliTakimgolsayisi: 4, milliTakimasistsayisi: 0,
@@ -62,7 +55,7 @@ test('stage, winner, goals and assists of a tournament reach the transfer wheel,
 });
 
 test('a champion nation is its own winner; a goalkeeper spins clean sheets; a club that won its league goes to its super cup', () => {
-  scripts([slot(95, 100), 0.99], [slot(0, 7)], [slot(0, 7)]);
+  scriptPageRandoms([slot(95, 100), 0.99], [slot(0, 7)], [slot(0, 7)]);
   render(withDialogs(<MilliTakim career={{ ...career, mevki: 'GK', PLSampiyonu: 'Mine' }} season={season} />));
   spinAndStop();
   expect(screen.getByTestId('result-dialog').textContent).toBe('Şampiyon');

@@ -9,7 +9,7 @@ import { DialogHost, resetDialogsForTests } from '../../src/platform/dialogs';
 import { MessageBarHost, resetMessageBarForTests } from '../../src/platform/messageBar';
 import { setLogSink } from '../../src/platform/log';
 import { NavigationHost, type PageTable, PageStack, setPageTable } from '../../src/platform/navigation';
-import { setRandomFactory } from '../../src/platform/random';
+import { ScriptedRandom, setRandomFactory } from '../../src/platform/random';
 
 /** One spin of a standard wheel and a little more, so it has stopped. */
 export const PAST_STANDARD_SPIN_MS = 2100;
@@ -49,6 +49,16 @@ export function pageTestHooks(options: { logs?: string[]; canvas?: boolean } = {
     if (logs) logs.length = 0;
     clock = null;
   });
+}
+
+/**
+ * Each new generator replays the next of these scripts, in the order the pages
+ * take them (any more replay 0); gives how many generators were taken so far.
+ */
+export function scriptPageRandoms(...perPage: number[][]): () => number {
+  let made = 0;
+  setRandomFactory(() => new ScriptedRandom(perPage[made++] ?? [0]));
+  return () => made;
 }
 
 /** The page with the dialog layer and the message bar beside it, as the app view has them. */
