@@ -9,6 +9,8 @@ export type SeasonValue = number | boolean | string | string[] | Map<string, Lea
 export type SeasonRecord = Map<string, SeasonValue>;
 
 export const SEASON_COUNT = 50;
+/** The last season of the playing career; seasons 26 to 50 are the coach career. */
+export const LAST_PLAYING_SEASON = 25;
 
 type Kind = 'int' | 'real' | 'bool' | 'text' | 'list' | 'map';
 
@@ -36,10 +38,45 @@ export const SEASON_TEMPLATE: ReadonlyArray<readonly [string, Kind]> = [
   ['MilliTakimElemeAsistSayisi', 'int'], ['MilliTakimElemeSonuc', 'text'],
 ];
 
+/** The prefixes of the five continental competitions' record keys (`ClMacSayisi` … `SudamericanaSonuc`). */
+export const CONTINENTAL_KEY_PREFIXES = ['Cl', 'Uefa', 'Konferans', 'Libertadores', 'Sudamericana'] as const;
+
 /** Record keys whose numbers are reals, so a whole 12.0 is still written "12.0". */
 export const SEASON_REAL_KEYS: ReadonlySet<string> = new Set(
   SEASON_TEMPLATE.filter(([, k]) => k === 'real').map(([key]) => key),
 );
+
+// ---- readers: a missing or mistyped value reads as its kind's empty value
+
+/** A record's number; 0 when the record or the value is missing or not a finite number. */
+export function recordNumber(r: SeasonRecord | undefined, key: string): number {
+  const v = r?.get(key);
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** A record's text; "" when missing or not a text. */
+export function recordText(r: SeasonRecord | undefined, key: string): string {
+  const v = r?.get(key);
+  return typeof v === 'string' ? v : '';
+}
+
+export function recordBool(r: SeasonRecord | undefined, key: string): boolean {
+  return r?.get(key) === true;
+}
+
+/**
+ * A record value in its plain text form, by its key's kind: a real keeps at
+ * least one decimal place (120 reads "120.0", 2.5 stays "2.5"), a whole number
+ * reads as digits. Undefined when the value is missing or no number or text.
+ */
+export function recordValueText(r: SeasonRecord | undefined, key: string): string | undefined {
+  const v = r?.get(key);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'boolean') return String(v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) return undefined;
+  const s = String(v);
+  return SEASON_REAL_KEYS.has(key) && Number.isInteger(v) ? `${s}.0` : s;
+}
 
 function templateValue(kind: Kind): SeasonValue {
   switch (kind) {

@@ -1,22 +1,15 @@
 // The milestones of a playing career: totals over the season records of
 // seasons 1 to 25 and, per position group, the cards with their thresholds.
-import type { SeasonRecord } from '../../arkaplanHesaplamalari/sezon_data';
+import {
+  CONTINENTAL_KEY_PREFIXES as CONTINENTAL,
+  LAST_PLAYING_SEASON,
+  type SeasonRecord,
+  recordNumber as num,
+  recordText as text,
+} from '../../arkaplanHesaplamalari/sezon_data';
 import { tr } from '../../platform/localization';
 import type { MilestoneIconName } from '../../carksizsayfalar/gorevler_ikonlari';
 
-export const LAST_PLAYING_SEASON = 25;
-
-function num(r: SeasonRecord, key: string): number {
-  const v = r.get(key);
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
-function text(r: SeasonRecord, key: string): string {
-  const v = r.get(key);
-  return typeof v === 'string' ? v : '';
-}
-
-const CONTINENTAL = ['Cl', 'Uefa', 'Konferans', 'Libertadores', 'Sudamericana'] as const;
 const CONTINENTAL_GOALS = CONTINENTAL.map((c) => `${c}GolSayisi`);
 const CONTINENTAL_ASSISTS = CONTINENTAL.map((c) => `${c}AsistSayisi`);
 const CONTINENTAL_STAGES = CONTINENTAL.map((c) => `${c}Sonuc`);
