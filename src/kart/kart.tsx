@@ -7,7 +7,7 @@ import type { CareerState } from '../rules/career_state';
 import { saveCareer } from './career_store';
 import { rememberLastPlayed } from './last_played';
 import { CareerChangedElsewhereError } from './slot_revision';
-import { CareerHistoryPanel, NewspaperPanel, TasksPanel, clearSeasonAwardCaches } from './kart_panels';
+import { CareerHistoryPanel, NewspaperPanel, TasksPanel, clearSeasonAwardCaches, preloadCareerHistoryPanel } from './kart_panels';
 import { createSeasonEnd, historyPanelInput, newspaperInput, nextSeasonCareer, tasksPanelInput } from './kart_rules';
 import { SeasonEndCard } from './kartpozisyon';
 import { navigateToNextSeason } from './navigasyon_yoneticisi';
@@ -290,13 +290,15 @@ export function Kart({ career }: KartProps) {
   const openDrawerAfterFrame = () => later(() => setDrawerOpen(true));
 
   const showCareerHistoryPanel = (oyuncuGecmisi: boolean) => {
-    setDrawerContent(
+    preloadCareerHistoryPanel();
+    const placeholder = (
       <div data-testid="panel-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', background: '#fff' }}>
         <Glyph name="trophy" size={80} color="#000" />
-      </div>,
+      </div>
     );
+    setDrawerContent(placeholder);
     openDrawerAfterFrame();
-    later(() => setDrawerContent(<CareerHistoryPanel input={historyPanelInput(career, end, oyuncuGecmisi)} onClose={closeDrawer} />), 300);
+    later(() => setDrawerContent(<CareerHistoryPanel input={historyPanelInput(career, end, oyuncuGecmisi)} onClose={closeDrawer} fallback={placeholder} />), 300);
   };
 
   const showTasksPanel = () => {

@@ -1,35 +1,16 @@
 // The three panels of the season-end page's side drawer, and what each is
-// handed. Until the history panel and the newspaper are built, each opens as a
-// placeholder that shows its name and closes with its back arrow; their inputs
-// are already the ones the real panels take.
-import type { ReactNode } from 'react';
-import type { CareerState, PhotoFile } from '../rules/career_state';
+// handed. The history panel arrives in a chunk of its own on first use; until
+// the newspaper is built, it opens as a placeholder that shows its name and
+// closes with its back arrow; its inputs are already the ones it will take.
+import { type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
+import type { CareerState } from '../rules/career_state';
+import type { HistoryPanelInput } from '../rules/history/panel_input';
 import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
 
-/** What the career history panel reads. */
-export interface HistoryPanelInput {
-  mevki: string;
-  takim: string;
-  /** Matches of the season in all club competitions. */
-  ToplamMac: number;
-  SezonSayisi: number;
-  seasonList: SeasonRecord[];
-  lig: string;
-  adSoyad: string;
-  Ulke: string;
-  kita: string;
-  profile_image: PhotoFile | null;
-  formaNumarasi: number;
-  /** As the season-end page received it. */
-  emekli: boolean;
-  ilk11: number;
-  Sure: number;
-  /** True for the playing career (seasons 1 to 25), false for the coach career. */
-  oyuncuGecmisi: boolean;
-}
+export type { HistoryPanelInput };
 
 /** What the milestones table reads. */
 export interface TasksPanelInput {
@@ -87,11 +68,45 @@ function PanelPlaceholder({ testId, title, onClose, children }: { testId: string
   );
 }
 
-export function CareerHistoryPanel({ input, onClose }: { input: HistoryPanelInput; onClose: () => void }) {
+type HistoryPanel = ComponentType<{ input: HistoryPanelInput; onClose: () => void }>;
+
+const loadHistoryPanel = () => import('../carksizsayfalar/tablo');
+
+/** Starts fetching the history panel's chunk, so it is there when the panel is shown. */
+export function preloadCareerHistoryPanel(): void {
+  loadHistoryPanel().catch(() => undefined);
+}
+
+function HistoryPanelFailed({ onClose }: { onClose: () => void }) {
   return (
-    <PanelPlaceholder testId="panel-history" title={input.oyuncuGecmisi ? tr('Kariyer Geçmişi') : tr('Teknik Direktör Kariyer Geçmişi')} onClose={onClose}>
-      <p>{input.adSoyad}</p>
+    <PanelPlaceholder testId="panel-history-failed" title={tr('Kariyer Geçmişi')} onClose={onClose}>
+      <p>{tr('Kariyer geçmişi açılamadı. Bağlantınızı kontrol edip tekrar deneyin.')}</p>
     </PanelPlaceholder>
+  );
+}
+
+// A failed fetch shows a message; the next opening tries again with a new loader.
+function historyLoader() {
+  const Panel: HistoryPanel = lazy(() =>
+    loadHistoryPanel().then(
+      (m) => ({ default: m.ExampleWidget }),
+      (e: unknown) => {
+        log(`Kariyer geçmişi yüklenemedi: ${e instanceof Error ? e.message : String(e)}`);
+        loader = historyLoader();
+        return { default: HistoryPanelFailed };
+      },
+    ),
+  );
+  return Panel;
+}
+let loader = historyLoader();
+
+export function CareerHistoryPanel({ input, onClose, fallback }: { input: HistoryPanelInput; onClose: () => void; fallback?: ReactNode }) {
+  const [Panel] = useState(() => loader);
+  return (
+    <Suspense fallback={fallback ?? null}>
+      <Panel input={input} onClose={onClose} />
+    </Suspense>
   );
 }
 

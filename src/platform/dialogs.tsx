@@ -5,6 +5,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Barrier colour; the default dims the page. */
   barrierColor?: string;
+  /** The dialog may be as wide as the screen (by default it keeps a margin at the sides). */
+  fullWidth?: boolean;
 }
 
 interface OpenDialog {
@@ -107,7 +109,7 @@ function DialogLayer({ d, top }: { d: OpenDialog; top: boolean }) {
         if (e.target === e.currentTarget && d.options.barrierDismissible) closeDialog(d.id, undefined);
       }}
     >
-      <div ref={ref} role="dialog" aria-modal="true" tabIndex={-1} style={{ outline: 'none', maxWidth: '90%' }}>
+      <div ref={ref} role="dialog" aria-modal="true" tabIndex={-1} style={{ outline: 'none', maxWidth: d.options.fullWidth ? '100%' : '90%' }}>
         {d.node((v) => closeDialog(d.id, v))}
       </div>
     </div>

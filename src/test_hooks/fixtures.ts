@@ -4,6 +4,8 @@
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../rules/career_state';
 import { LeagueInfo, TeamInfo, type ClubMap, leagues } from '../arkaplanHesaplamalari/team_data';
 import { seasonList } from '../arkaplanHesaplamalari/sezon_data';
+import { sezonVerisiniYaz } from '../kart/season_record';
+import { evaluateSeasonEnd, leagueNameFor } from '../rules/career/season_end';
 import { tr } from '../platform/localization';
 import { newRandom } from '../platform/random';
 import { getPreferences } from '../platform/preferences';
@@ -161,6 +163,55 @@ function twoDivisionLeague(key: string, prefix: string): LeagueInfo {
 /** The page stands in for a career of the slot loaded a moment ago, so its saves go through. */
 async function heldSlot(slot: number): Promise<void> {
   holdRevision(slot, storedRevision(await getPreferences(), slot));
+}
+
+/**
+ * Season S of a scripted career at LaLiga clubs: A for seasons 1 to 3, a loan
+ * to B in season 4, back at A in season 5, C from season 6 on; league titles
+ * in seasons 1, 2 and 5, the cup and a super cup in season 3, 30 league goals
+ * in season 2, the champions cup won in season 5, a national-team tournament in
+ * season 3 and a lost qualifier in season 7; from season 26 a coach at C.
+ */
+export function scriptedSeason(slot: number, S: number, mevki = 'ST'): CareerState {
+  const table = [...(leagues().get('LaLiga')?.teams.keys() ?? [])];
+  const [A, B, C] = [table[0] ?? '', table[5] ?? '', table[2] ?? ''];
+  const club = S <= 3 || S === 5 ? A : S === 4 ? B : C;
+  const before = S <= 1 ? A : S - 1 <= 3 || S - 1 === 5 ? A : S - 1 === 4 ? B : C;
+  const base = finishedSeason(slot, S, 84, mevki);
+  const coach = S > 25;
+  const won = tr('Şampiyon');
+  return {
+    ...base,
+    ulke: tr('Türkiye'), kita: tr('Avrupa'),
+    takim: club, EskiTakim: S === 4 ? A : before, kiralik: S === 4,
+    Siralama: [1, 2, 5, 27].includes(S) ? 1 : 3, sampiyon: [1, 2, 5, 27].includes(S) ? club : table[1] ?? '', PLSampiyonu: [1, 2, 5].includes(S) ? club : table[1] ?? '',
+    kupa: S === 3 || S === 28 ? club : table[3] ?? '',
+    SuperKupa: S === 3 ? A : '',
+    golsayisi: coach ? 0 : S === 2 ? 30 : 18, asistsayisi: coach ? 0 : 9, kupagolsayisi: coach ? 0 : 3, kupaasistsayisi: coach ? 0 : 1,
+    clMacsayisi: coach ? 0 : 10, clGolsayisi: coach ? 0 : 6, clAsistsayisi: coach ? 0 : 3,
+    clSonuc: S === 5 ? won : coach && S % 3 === 0 ? tr('Son 16') : coach ? '' : tr('Çeyrek Final'),
+    UluslarArasiTurnuvaSampiyonu: S === 5 ? A : table[4] ?? '',
+    milliTakimElemeDurumu: S === 3 ? tr('Katılım Hakkı') : S === 7 ? tr('Elendi') : '',
+    milliTakimElemeMac: S === 3 ? 9 : S === 7 ? 6 : 0, milliTakimElemeGol: S === 3 ? 3 : 0, milliTakimElemeAsist: S === 3 ? 1 : 0,
+    MilliTakim: S === 3 ? tr('Yarı Final') : '', milliTakimMacsayisi: S === 3 ? 6 : 0, milliTakimgolsayisi: S === 3 ? 2 : 0,
+    MilliTakimSampiyonu: S === 3 ? tr('Fransa') : '',
+  };
+}
+
+/** Writes seasons 1 … `upTo` of the scripted career into `seasonList` as the season-end page writes them. */
+export function writeScriptedSeasons(slot: number, upTo: number, mevki = 'ST'): void {
+  for (let S = 1; S <= upTo; S++) {
+    const c = scriptedSeason(slot, S, mevki);
+    sezonVerisiniYaz(c, evaluateSeasonEnd(c, newRandom()), leagueNameFor(c, leagues()));
+  }
+}
+
+/** A season-end card's slot, the last played, held as if the career was loaded a moment ago. */
+async function seasonEndSlot(a: Args): Promise<number> {
+  const slot = num(a.slot, 0);
+  await (await getPreferences()).setInt(LAST_PLAYED_SLOT, slot);
+  await heldSlot(slot);
+  return slot;
 }
 
 const readyRewarded = () => RewardedAdManager.instance.loadRewardedAd();
@@ -357,11 +408,7 @@ export const fixtures: Record<string, Fixture> = {
   // The season-end card of a season just played at the first club of LaLiga, in a
   // career the main screen lists as the last one played. Args: slot, SezonSayisi (6), reyting (84), mevki, fromSave.
   seasonEnd: async (a) => {
-    const slot = num(a.slot, 0);
-    const prefs = await getPreferences();
-    await prefs.setInt(LAST_PLAYED_SLOT, slot);
-    // The page stands in for a career of this slot loaded a moment ago.
-    holdRevision(slot, storedRevision(prefs, slot));
+    const slot = await seasonEndSlot(a);
     const career = finishedSeason(slot, num(a.SezonSayisi, 6), num(a.reyting, 84), str(a.mevki, 'ST'));
     // fromSave shows the card as stored, so the rating (and its frame) is exactly the one given.
     return { career: a.fromSave === true ? { ...career, fromSave: true } : career };
@@ -402,6 +449,16 @@ export const fixtures: Record<string, Fixture> = {
       },
       season: { teams: league.teams, extrateams: league.extrateams },
     };
+  },
+
+  // The season-end card of the scripted career (scriptedSeason) with every season before it
+  // written in the season list. Args: slot, SezonSayisi (8; 26 and later are coach seasons), mevki.
+  historySeasonEnd: async (a) => {
+    const slot = await seasonEndSlot(a);
+    const S = num(a.SezonSayisi, 8);
+    const mevki = str(a.mevki, 'ST');
+    writeScriptedSeasons(slot, S - 1, mevki);
+    return { career: scriptedSeason(slot, S, mevki) };
   },
 };
 

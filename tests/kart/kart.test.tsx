@@ -226,7 +226,8 @@ describe('the buttons', () => {
     await flush();
     expect(screen.getByTestId('panel-loading')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 320)));
-    expect(screen.getByTestId('panel-history')).toBeTruthy();
+    // The panel's own chunk may still be arriving; the placeholder stays until it is in.
+    expect(await screen.findByTestId('panel-history', {}, { timeout: 5000 })).toBeTruthy();
     await act(() => stack.handleBack());
     expect(screen.queryByTestId('kart-drawer')).toBeNull();
     expect(stack.length).toBe(1);

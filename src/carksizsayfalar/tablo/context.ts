@@ -1,0 +1,15 @@
+// What every section of the history panel is built from.
+import type { World } from '../../arkaplanHesaplamalari/team_data';
+import type { CareerStats } from '../../rules/history/career_stats';
+import type { HistoryPanelInput } from '../../rules/history/panel_input';
+
+export interface PanelContext {
+  input: HistoryPanelInput;
+  /** Gathered once when the panel opened. */
+  stats: CareerStats;
+  /** The screen width. */
+  W: number;
+  world: World;
+  /** The playing career (seasons 1 to 25); else the coaching career. */
+  playing: boolean;
+}

@@ -1,0 +1,87 @@
+// The career history panel of the season-end drawer: the playing career
+// (seasons 1 to 25) or the coaching career (26 to 50) as one long page. Its
+// statistics are gathered once when it opens; every section is built from the
+// season records at each render. It reads and never writes.
+import { useState } from 'react';
+import { leagues } from '../../arkaplanHesaplamalari/team_data';
+import { tr } from '../../platform/localization';
+import { useScreenWidth } from '../../platform/screen';
+import { careerStats, marketValuePoints } from '../../rules/history/career_stats';
+import { showsSeasonCard } from '../../rules/history/panel_header';
+import type { HistoryPanelInput } from '../../rules/history/panel_input';
+import { CareerSectionView } from './career_section';
+import { HeadingBar } from './cells';
+import type { PanelContext } from './context';
+import { HeaderCardView } from './header';
+import { Icon } from './icons';
+import { NationalTeamView } from './national_team';
+import { SeasonCardView } from './season_card';
+import { CompetitionTilesView } from './season_tables';
+import { CompetitionSeasonsView } from './season_tiles';
+import { CoachingRecord, MarketValueChart, RatingChart, TransferHistory, TrophyCabinet, TrophyList } from './slots';
+import { CareerTotalsView } from './totals';
+import './tablo.css';
+
+export interface ExampleWidgetProps {
+  input: HistoryPanelInput;
+  /** The back arrow: closes the drawer. */
+  onClose: () => void;
+}
+
+export function ExampleWidget({ input, onClose }: ExampleWidgetProps) {
+  const W = useScreenWidth();
+  const [stats] = useState(() => careerStats(input.seasonList, input.mevki));
+  const [kariyerBolumuAcik, setKariyerBolumuAcik] = useState(true);
+  const ctx: PanelContext = { input, stats, W, world: leagues(), playing: input.oyuncuGecmisi };
+  const band = <HeadingBar text={tr('Kupalar ve Ödüller')} color={ctx.playing ? '#0d47a1' : '#311b92'} W={W} testId="trophies-band" />;
+  const timeline = <CareerSectionView ctx={ctx} open={kariyerBolumuAcik} onToggle={setKariyerBolumuAcik} />;
+  return (
+    <div className="history-panel" data-testid="panel-history" data-mode={ctx.playing ? 'player' : 'coach'}>
+      <div className="history-bar">
+        <button type="button" className="history-back" data-testid="history-back" aria-label={tr('Geri')} onClick={onClose}>
+          <Icon name="back" size={22} color="#000" />
+        </button>
+      </div>
+      <div className="history-list" data-testid="history-list">
+        <div style={{ height: 4 }} />
+        {ctx.playing ? (
+          <>
+            <HeaderCardView ctx={ctx} />
+            {showsSeasonCard(input) ? <SeasonCardView ctx={ctx} /> : <div />}
+            {timeline}
+            <CompetitionTilesView ctx={ctx} />
+            {band}
+            <TrophyCabinet ctx={ctx} />
+            <CompetitionSeasonsView ctx={ctx} />
+            <CareerTotalsView ctx={ctx} />
+            <NationalTeamView ctx={ctx} />
+            <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
+            <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
+            <TrophyList ctx={ctx} kind="GolKrali" title="Gol Krallıkları" color={0xff880e4f} />
+            <TrophyList ctx={ctx} kind="AsistKrali" title="Asist Krallıkları" color={0xff0091ea} />
+            <TransferHistory ctx={ctx} />
+            <RatingChart ctx={ctx} />
+            <MarketValueChart ctx={ctx} points={marketValuePoints(input.seasonList)} maxPiyasaDegeri={stats.maxPiyasaDegeri} />
+            <div style={{ height: 20 }} />
+          </>
+        ) : (
+          <>
+            <HeaderCardView ctx={ctx} />
+            {timeline}
+            <CompetitionTilesView ctx={ctx} />
+            {band}
+            <TrophyCabinet ctx={ctx} />
+            <CompetitionSeasonsView ctx={ctx} />
+            <CoachingRecord ctx={ctx} />
+            <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
+            <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
+            <TransferHistory ctx={ctx} />
+            <RatingChart ctx={ctx} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default ExampleWidget;
