@@ -2,7 +2,7 @@
 // season (or, for a continued career, shows what was stored), shows the
 // interstitial ad, saves the career in one transaction, and leads on to the
 // next season, the drawer panels or the main menu.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import type { CareerState } from '../rules/career_state';
 import { saveCareer } from './career_store';
 import { rememberLastPlayed } from './last_played';
@@ -298,7 +298,8 @@ export function Kart({ career }: KartProps) {
     );
     setDrawerContent(placeholder);
     openDrawerAfterFrame();
-    later(() => setDrawerContent(<CareerHistoryPanel input={historyPanelInput(career, end, oyuncuGecmisi)} onClose={closeDrawer} fallback={placeholder} />), 300);
+    // Built as a transition: a long career's panel is laid out in short slices while the placeholder stays up.
+    later(() => startTransition(() => setDrawerContent(<CareerHistoryPanel input={historyPanelInput(career, end, oyuncuGecmisi)} onClose={closeDrawer} fallback={placeholder} />)), 300);
   };
 
   const showTasksPanel = () => {

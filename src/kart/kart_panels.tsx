@@ -71,10 +71,16 @@ function PanelPlaceholder({ testId, title, onClose, children }: { testId: string
 type HistoryPanel = ComponentType<{ input: HistoryPanelInput; onClose: () => void }>;
 
 const loadHistoryPanel = () => import('../carksizsayfalar/tablo');
+let loaded: HistoryPanel | null = null;
 
 /** Starts fetching the history panel's chunk, so it is there when the panel is shown. */
 export function preloadCareerHistoryPanel(): void {
-  loadHistoryPanel().catch(() => undefined);
+  loadHistoryPanel().then(
+    (m) => {
+      loaded = m.ExampleWidget;
+    },
+    () => undefined,
+  );
 }
 
 function HistoryPanelFailed({ onClose }: { onClose: () => void }) {
@@ -102,7 +108,8 @@ function historyLoader() {
 let loader = historyLoader();
 
 export function CareerHistoryPanel({ input, onClose, fallback }: { input: HistoryPanelInput; onClose: () => void; fallback?: ReactNode }) {
-  const [Panel] = useState(() => loader);
+  // A chunk already in is shown at once; waiting on it would hold the panel back for a moment.
+  const [Panel] = useState(() => loaded ?? loader);
   return (
     <Suspense fallback={fallback ?? null}>
       <Panel input={input} onClose={onClose} />

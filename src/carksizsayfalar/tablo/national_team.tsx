@@ -100,7 +100,7 @@ export function NationalTeamView({ ctx }: { ctx: PanelContext }) {
   const box = { width: tileWidth, minHeight: 44, margin: 2, boxSizing: 'border-box', borderRadius: 8, background: '#fff', padding: '3px 2px', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 } as const;
   const rule = <div style={{ height: 1, width: '80%', background: '#bdbdbd' }} />;
   return (
-    <div data-testid="national-team" style={{ marginBottom: 10 }}>
+    <div className="hp-section" data-testid="national-team" style={{ marginBottom: 10 }}>
       <HeadingBar text={tr('Milli Takım')} color="#64dd17" W={W} />
       <div style={{ display: 'flex', flexWrap: 'wrap', background: BLUE_GREY_50, padding: 2 }}>
         {entries.map((e) => {

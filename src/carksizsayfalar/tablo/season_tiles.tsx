@@ -60,7 +60,7 @@ function CompetitionSection({ ctx, d }: { ctx: PanelContext; d: CompetitionDescr
   if (tiles.length === 0) return null;
   const color = css(d.headerColor);
   return (
-    <div data-testid="competition-seasons" data-type={d.type} style={{ marginBottom: 0.015 * W }}>
+    <div className="hp-section" data-testid="competition-seasons" data-type={d.type} style={{ marginBottom: 0.015 * W }}>
       <HeadingBar text={tr(d.title)} color={color} W={W} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 0.005 * W, padding: 0.005 * W, background: BLUE_GREY_50 }}>
         {tiles.map((t) => (

@@ -126,7 +126,7 @@ export function CareerTotalsView({ ctx }: { ctx: PanelContext }) {
   const name = { flex: 1, minWidth: 0, marginRight: 4, fontSize: 9, fontWeight: 700, textAlign: 'center', color: '#000' } as const;
   const open = (node: (close: () => void) => ReactNode) => void showDialog((close) => node(() => close()), { barrierColor: BARRIER, barrierDismissible: true });
   return (
-    <div data-testid="career-totals-section" style={{ marginBottom: 10 }}>
+    <div className="hp-section" data-testid="career-totals-section" style={{ marginBottom: 10 }}>
       <HeadingBar text={tr('Genel Performans')} color="#000" W={W} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, background: BLUE_GREY_50 }}>
         {clubs.map((c) => {

@@ -1,0 +1,113 @@
+// Opening the career history panel of a season-50 career (all 50 records
+// written) from the season-end card in Chromium: the time from the tap to the
+// panel drawn (the card shows its placeholder for 300 ms of that by design,
+// while the panel's chunk arrives), and the longest main-thread task from the
+// tap until the panel is drawn, from a trace of the page's main thread.
+// Aim: no task over 50 ms.
+import { preview } from 'vite';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+
+const RUNS = 6;
+// The light trace: full timeline tracing slows the page's scripts several times over.
+const TASK = 'ThreadControllerImpl::RunTask';
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** One opening: tap, wait until the panel is in and a frame has been painted, close it again. */
+async function openOnce(page, button, id) {
+  const wall = await page.evaluate(
+    ({ button, id }) =>
+      new Promise((resolve) => {
+        const done = () => {
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              performance.mark(`history-drawn-${id}`);
+              resolve(performance.now() - t0);
+            }),
+          );
+        };
+        const obs = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="panel-history"]')) return;
+          obs.disconnect();
+          done();
+        });
+        obs.observe(document.body, { childList: true, subtree: true });
+        performance.mark(`history-tap-${id}`);
+        const t0 = performance.now();
+        document.querySelector(`[data-testid="${button}"]`).click();
+      }),
+    { button, id },
+  );
+  await page.getByTestId('history-back').click();
+  await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
+  return wall;
+}
+
+export default async function historyPanel() {
+  // The test build: it carries the test hooks the benchmark opens its page with.
+  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  const address = server.httpServer.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+    const page = await context.newPage();
+    const args = encodeURIComponent(JSON.stringify({ fixture: 'historySeasonEnd', SezonSayisi: 50, slot: 9 }));
+    await page.goto(`${base}?seed=3&ads=fail&testPage=Kart&testArgs=${args}`);
+    await page.getByTestId('kart-page').waitFor();
+    await page.locator('[data-testid="kart-history"]:not([disabled])').waitFor();
+    await page.waitForTimeout(500);
+
+    const cdp = await context.newCDPSession(page);
+    const events = [];
+    cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+    const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: process.env.HISTORY_BENCH_DEBUG ? 'toplevel,disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing' : 'toplevel,blink.user_timing', transferMode: 'ReportEvents' });
+    const walls = { 'kart-history': [], 'kart-coach-history': [] };
+    let id = 0;
+    for (let i = 0; i < RUNS; i++) {
+      for (const button of Object.keys(walls)) walls[button].push({ id, wall: await openOnce(page, button, id++) });
+    }
+    await cdp.send('Tracing.end');
+    await traced;
+
+    const marks = new Map(events.filter((e) => e.name.startsWith('history-')).map((e) => [e.name, e]));
+    const longest = (runId) => {
+      const from = marks.get(`history-tap-${runId}`);
+      const to = marks.get(`history-drawn-${runId}`);
+      if (!from || !to) return NaN;
+      const tasks = events.filter((e) => e.name === TASK && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts);
+      return Math.max(0, ...tasks.map((t) => t.dur / 1000));
+    };
+    if (process.env.HISTORY_BENCH_DEBUG) {
+      for (const r of Object.values(walls).flat()) {
+        const from = marks.get(`history-tap-${r.id}`);
+        const to = marks.get(`history-drawn-${r.id}`);
+        const big = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts && e.dur > 3000);
+        console.log(`  run ${r.id}: ${(r.wall).toFixed(0)} ms`);
+        for (const b of big) {
+          const inner = events
+            .filter((e) => e.ph === 'X' && e.tid === b.tid && e.ts >= b.ts && e.ts + (e.dur ?? 0) <= b.ts + b.dur && e.dur > 1000 && e.name !== 'RunTask')
+            .map((e) => `${e.name}:${(e.dur / 1000).toFixed(1)}`);
+          console.log(`    at ${((b.ts - from.ts) / 1000).toFixed(0)} ms a task of ${(b.dur / 1000).toFixed(1)} ms: ${inner.join(' ')}`);
+        }
+      }
+    }
+    console.log('history panel, season-50 career (tap to panel drawn, of which 300 ms is the placeholder by design):');
+    for (const [button, runs] of Object.entries(walls)) {
+      const name = button === 'kart-history' ? 'playing career' : 'coaching career';
+      const [first, ...rest] = runs;
+      const tasks = runs.map((r) => longest(r.id));
+      console.log(
+        `  ${name}: first opening ${first.wall.toFixed(0)} ms, then ${median(rest.map((r) => r.wall)).toFixed(0)} ms median; ` +
+          `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms (median ${median(tasks).toFixed(1)} ms; aim: under 50 ms)`,
+      );
+      if (Math.max(...tasks) > 50) console.log('  OVER THE AIM: a task took more than 50 ms');
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await historyPanel();

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openGame, testPageQuery } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const cardQuery = (SezonSayisi: number, slot: number) => `${testPageQuery(7, 'Kart', { fixture: 'historySeasonEnd', SezonSayisi, slot })}&ads=fail`;
+
+async function openHistory(page: Page, button: 'kart-history' | 'kart-coach-history') {
+  await page.getByTestId('kart-page').waitFor();
+  const b = page.getByTestId(button);
+  await expect.poll(() => b.isEnabled()).toBe(true);
+  await b.click();
+  await page.getByTestId('panel-history').waitFor();
+}
+
+/** Whether every trophy picture on screen has loaded (their names carry Turkish letters). */
+const picturesLoaded = (page: Page) =>
+  page.locator('img[data-trophy]').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+
+test('a finished season opens its career history; the league table reaches its totals; the back arrow and the back button close it', async () => {
+  const { page, context, errors } = await openGame(browser, { query: cardQuery(8, 3) });
+  await openHistory(page, 'kart-history');
+  await expect.poll(() => page.getByTestId('header-name').textContent()).toBe('#9 Deniz Kaya');
+  expect(await page.getByTestId('header-contract-start').textContent()).toMatch(/: 2030$/);
+  expect(await page.getByTestId('season-card-title').textContent()).toMatch(/ 32\/33$/);
+  const rows = page.getByTestId('timeline-row');
+  expect(await rows.count()).toBe(8);
+  expect(await rows.last().getAttribute('data-current')).toBe('true');
+  expect(await picturesLoaded(page)).toBe(true);
+
+  await page.locator('[data-testid="competition-tile"][data-kind="league"]').click();
+  const dialog = page.getByTestId('table-dialog');
+  expect(await dialog.getByTestId('table-row').count()).toBe(8);
+  const totals = dialog.getByTestId('table-totals');
+  await totals.scrollIntoViewIfNeeded();
+  const [box, row] = [await dialog.boundingBox(), await totals.boundingBox()];
+  expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y + box!.height);
+  expect(await totals.textContent()).toMatch(/^Total/);
+  await dialog.getByTestId('history-dialog-close').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await page.getByTestId('history-back').click();
+  await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
+  await openHistory(page, 'kart-history');
+  await page.goBack();
+  await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('kart-page').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('on a small phone a whole playing career\'s league table scrolls down to its totals row', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl') + cardQuery(25, 4));
+  await openHistory(page, 'kart-history');
+  await page.locator('[data-testid="competition-tile"][data-kind="league"]').click();
+  const scroller = page.getByTestId('table-scroll');
+  expect(await page.getByTestId('table-row').count()).toBe(25);
+  const { scrollHeight, clientHeight } = await scroller.evaluate((e) => ({ scrollHeight: e.scrollHeight, clientHeight: e.clientHeight }));
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  // Scrolled as a player scrolls it, with the wheel over the table.
+  const area = (await scroller.boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
+  const [box, row] = [await scroller.boundingBox(), await page.getByTestId('table-totals').boundingBox()];
+  expect(row!.y).toBeGreaterThanOrEqual(box!.y);
+  expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+  await context.close();
+});
+
+test('from season 26 the card opens the coaching career, and the playing career shows its last season', async () => {
+  const { page, context, errors } = await openGame(browser, { query: cardQuery(26, 5) });
+  await openHistory(page, 'kart-coach-history');
+  expect(await page.getByTestId('panel-history').getAttribute('data-mode')).toBe('coach');
+  expect(await page.getByTestId('header-position').textContent()).toBe('Position: Head Coach');
+  expect(await page.getByTestId('header-age').textContent()).toBe('Age: 43');
+  expect(await page.getByTestId('timeline-row').count()).toBe(1);
+  expect(await page.getByTestId('season-card').count()).toBe(0);
+  await page.getByTestId('history-back').click();
+
+  await openHistory(page, 'kart-history');
+  expect(await page.getByTestId('panel-history').getAttribute('data-mode')).toBe('player');
+  expect(await page.getByTestId('header-age').textContent()).toBe('Age: 42');
+  expect(await page.getByTestId('header-contract-end').textContent()).toBe('2025-2050');
+  expect(await page.getByTestId('timeline-row').count()).toBe(25);
+  expect(errors).toEqual([]);
+  await context.close();
+});
