@@ -3,6 +3,7 @@
 import { LAST_PLAYING_SEASON, type SeasonRecord, recordNumber, recordText } from '../../arkaplanHesaplamalari/sezon_data';
 import { ulkeBayrakMap } from '../../arkaplanHesaplamalari/ulkebayrak';
 import { tr } from '../../platform/localization';
+import { isWorldCupSeason } from '../national/national_team';
 import { isChampionStage } from './trophies';
 
 export interface NationalTeamEntry {
@@ -29,9 +30,12 @@ const CONTINENTAL_TOURNAMENTS: ReadonlyArray<readonly [string, string]> = [
   ['Kuzey Amerika', 'CONCACAF'],
 ];
 
-/** The translated name of the tournament of season S: the World Cup in its years, else the continent's championship. */
+/**
+ * The translated name of the tournament of season S as the history names it:
+ * the World Cup in its years, else the continent's championship by its own name.
+ */
 export function tournamentName(S: number, kita: string): string {
-  if (S % 4 === 2) return tr('Dünya Kupası');
+  if (isWorldCupSeason(S)) return tr('Dünya Kupası');
   const hit = CONTINENTAL_TOURNAMENTS.find(([continent]) => tr(continent) === kita);
   return tr(hit ? hit[1] : 'Kıta Şampiyonası');
 }
