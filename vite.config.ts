@@ -1,11 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { translationPreloadScript } from './src/platform/translation_preload';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    {
+      name: 'translation-preload',
+      // Before the stylesheet, which an inline script would wait for.
+      transformIndexHtml: (html) => html.replace('<!-- translation preload -->', `<script>${translationPreloadScript()}</script>`),
+    },
     // The offline cache: every built file and asset is precached on the first
     // visit, so pages never opened yet work offline too. A new version waits
     // until the player accepts it (src/platform/offline.ts).

@@ -138,6 +138,12 @@ async function loadOnce(browser, url) {
     if (process.env.STARTUP_BENCH_DEBUG) {
       for (const r of [...requests.values()].sort((a, b) => a.start - b.start))
         console.log(`    ${(r.start - t0).toFixed(0).padStart(6)} → ${(r.end - t0).toFixed(0).padStart(6)} ms  ${r.url.slice(-70)}`);
+      for (const t of events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === nav.pid && e.tid === nav.tid && e.dur > 15000 && at(e) > 0)) {
+        const inner = events
+          .filter((e) => e.ph === 'X' && e.tid === t.tid && e.pid === t.pid && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur && e.dur > 8000 && !/RunTask|ThreadController/.test(e.name))
+          .map((e) => `${e.name}${e.args?.data?.url ? '(' + e.args.data.url.split('/').pop() + ')' : ''}${e.args?.data?.functionName ? '(' + e.args.data.functionName + ')' : ''}:${(e.dur / 1000).toFixed(0)}`);
+        console.log(`    task at ${at(t).toFixed(0)} ${(t.dur / 1000).toFixed(0)} ms: ${inner.slice(0, 8).join(' ')}`);
+      }
       console.log(`    long tasks: ${longTasks.map((t) => `${t.start.toFixed(0)}+${(t.end - t.start).toFixed(0)}`).join(' ')}; FCP ${fcp.toFixed(0)} LCP ${lcp.toFixed(0)}`);
     }
     return { fcp, lcp, tti, tbt, lcpEntry, requests: reqs.length };

@@ -1,11 +1,12 @@
-// Start-up, each step after the one before: the page is ready, the
-// localisation layer reads the stored language, the ad client is initialised,
-// the screen is held in portrait, and the app view starts, or, while the game
-// plays in another tab, the screen that says so. The world data chunk loads
-// behind the main screen.
+// Start-up: the store opens (and with it the stored language) while the
+// translation file of the browser's language is fetched, the ad client starts,
+// the screen is held in portrait and the tab asks whether it may play; then the
+// app view starts, or, while the game plays in another tab, the screen that
+// says so. The world data chunk loads once the main screen has been painted.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initLocalization, pickLanguage, tr } from './platform/localization';
+import { FALLBACK_LANGUAGE, type Language, type TranslationTable, fetchTable, initLocalization, pickLanguage, tr } from './platform/localization';
+import { afterFirstPaint } from './platform/idle';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
@@ -42,39 +43,51 @@ async function resumeHere(prefs: Preferences): Promise<void> {
   if (isWorldLoaded()) resetLeagues();
 }
 
-async function start() {
-  setPageTable(pageTable, CAREER_GROUPS);
-  const hooks = testHooks ? await testHooks() : null;
-  hooks?.applyUrlHooks(location.search);
-
-  // Without IndexedDB (blocked storage, some private modes) the game still runs, but cannot keep careers.
-  let prefs: Preferences;
-  let storageMissing = false;
+/** The store, or a store in memory where IndexedDB cannot be opened (blocked storage, some private modes). */
+async function openStore(): Promise<{ prefs: Preferences; storageMissing: boolean }> {
   try {
-    prefs = await getPreferences();
+    return { prefs: await getPreferences(), storageMissing: false };
   } catch (e) {
     log(`Tercih deposu açılamadı: ${String(e)}`);
     setPreferencesBackend(() => new MemoryBackend());
-    prefs = await getPreferences();
-    storageMissing = true;
+    return { prefs: await getPreferences(), storageMissing: true };
   }
-  const language = pickLanguage(prefs.getString('locale'), navigator.languages ?? [navigator.language]);
-  await initLocalization(language);
-  document.title = tr('Velmora');
+}
 
+/** Localisation in the stored language; the browser's files are already on their way, as a stored language is rare. */
+async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
+  const tags = navigator.languages ?? [navigator.language];
+  const early = new Map<Language, Promise<TranslationTable>>();
+  for (const lang of new Set([pickLanguage(undefined, tags), FALLBACK_LANGUAGE])) {
+    const table = fetchTable(lang);
+    table.catch(() => undefined); // reported when it is used
+    early.set(lang, table);
+  }
+  const { prefs } = await store;
+  await initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang));
+  document.title = tr('Velmora');
+}
+
+async function startAds(): Promise<void> {
   setAdClient(new LocalAdClient());
   try {
     await adClient().initialize();
   } catch (e) {
     log(`Reklam istemcisi başlatılamadı: ${String(e)}`);
   }
+}
 
-  await lockPortrait();
+async function start() {
+  setPageTable(pageTable, CAREER_GROUPS);
+  const hooks = testHooks ? await testHooks() : null;
+  hooks?.applyUrlHooks(location.search);
+
+  const store = openStore();
+  const tabLock = new WebTabLock(() => store.then(({ prefs }) => prefs.flush()));
+  const [{ prefs, storageMissing }, playing] = await Promise.all([store, tabLock.tryTake(), localize(store), startAds(), lockPortrait()]);
 
   void requestPersistentStorage();
-  void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`));
-  const tabLock = new WebTabLock(() => prefs.flush());
-  const playing = await tabLock.tryTake();
+  afterFirstPaint(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
@@ -89,6 +102,7 @@ async function start() {
   if (testPage) queueMicrotask(() => appNavigator().replaceAll(testPage));
 }
 
-registerOfflineCache();
+// The offline cache fetches every file of the game: not before the first screen is up.
+afterFirstPaint(registerOfflineCache);
 
 void start();

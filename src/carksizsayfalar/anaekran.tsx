@@ -11,6 +11,7 @@ import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
 import { page, prefetchPageGroups, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
+import { afterFirstPaint } from '../platform/idle';
 import { getPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 import { shareText } from '../platform/share';
@@ -360,7 +361,8 @@ export function AnaEkran() {
 
   useEffect(() => {
     mounted.current = true;
-    void prefetchPageGroups();
+    // The career's chunks and fonts come when the browser is idle after the first paint, not in competition with it.
+    afterFirstPaint(() => void prefetchPageGroups());
     return () => {
       mounted.current = false;
     };

@@ -29,6 +29,8 @@ export function pickLanguage(stored: string | undefined, deviceTags: readonly st
 }
 
 let instance: i18n | null = null;
+// The loaded tables, the language's first: a text without a count is looked up here directly.
+let lookupTables: TranslationTable[] = [];
 
 export async function initLocalization(language: Language, loader: TableLoader = fetchTable): Promise<i18n> {
   const load = async (lang: Language): Promise<TranslationTable> => {
@@ -55,6 +57,7 @@ export async function initLocalization(language: Language, loader: TableLoader =
     initAsync: false,
   });
   instance = inst;
+  lookupTables = tables;
   if (typeof document !== 'undefined') {
     document.documentElement.lang = language;
     document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
@@ -71,13 +74,31 @@ export function i18nInstance(): i18n | null {
 }
 
 /**
+ * What i18next gives for a key without a count, found without it: the first
+ * table holding a text for the key, else the key. Undefined where i18next
+ * would do more than look up (a text that is not a string, or one that nests
+ * another key); a screen calls this for every label it shows.
+ */
+function plainText(key: string): string | undefined {
+  if (!instance) return undefined;
+  for (const table of lookupTables) {
+    if (!Object.hasOwn(table, key)) continue;
+    const text: unknown = table[key];
+    if (text === '') continue;
+    return typeof text === 'string' && !text.includes('$t(') ? text : undefined;
+  }
+  return key.includes('$t(') ? undefined : key;
+}
+
+/**
  * Translates a key; a missing key shows the key itself. A numeric `count`
  * among the params picks the language's plural form of the text ("{n} Yıl"
  * with `{ n: 1, count: 1 }` reads "1 Year", with 2 "2 Years").
  */
 export function tr(key: string, params?: Record<string, string | number>): string {
   const count = typeof params?.count === 'number' ? params.count : undefined;
-  let text = instance ? instance.t(key, count === undefined ? { defaultValue: key } : { defaultValue: key, count }) : key;
+  let text = (count === undefined ? plainText(key) : undefined) ??
+    (instance ? instance.t(key, count === undefined ? { defaultValue: key } : { defaultValue: key, count }) : key);
   if (typeof text !== 'string') text = key;
   if (params) for (const [k, v] of Object.entries(params)) text = text.split(`{${k}}`).join(String(v));
   return text;

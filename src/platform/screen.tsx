@@ -16,16 +16,20 @@ export function ScreenWidthProvider({ width, children }: { width: number; childr
   return <ScreenWidthContext.Provider value={width}>{children}</ScreenWidthContext.Provider>;
 }
 
-/** A block element that measures its own width and provides it as W to everything inside. */
+/**
+ * A block element that measures its own width and provides it as W to everything inside.
+ * What is inside renders once W is known, before the first paint, so it is not laid out twice.
+ */
 export function MeasuredColumn({ className, children }: { className?: string; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(FALLBACK_WIDTH);
+  const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
       const w = el.clientWidth;
       if (w > 0) setWidth((old) => (old === w ? old : w));
+      else setWidth((old) => old ?? FALLBACK_WIDTH);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -35,7 +39,7 @@ export function MeasuredColumn({ className, children }: { className?: string; ch
   }, []);
   return (
     <div ref={ref} className={className}>
-      <ScreenWidthContext.Provider value={width}>{children}</ScreenWidthContext.Provider>
+      {width !== null && <ScreenWidthContext.Provider value={width}>{children}</ScreenWidthContext.Provider>}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { initLocalization, pickLanguage, tr } from '../../src/platform/localization';
+import { i18nInstance, initLocalization, pickLanguage, tr } from '../../src/platform/localization';
 
 test.each([
   [undefined, ['pt-BR'], 'pt'],
@@ -19,6 +19,16 @@ test('keys with dots and colons, single-brace placeholders, English fallback, mi
   expect(tr('Takım')).toBe('Mannschaft');
   expect(tr('Gol: {n}.', { n: 7 })).toBe('Goals: 7.');
   expect(tr('Yok böyle anahtar.')).toBe('Yok böyle anahtar.');
+});
+
+test.each(['en', 'tr', 'de'] as const)('in %s every text of the catalogues reads as i18next gives it', async (lang) => {
+  const file = (l: string) => JSON.parse(readFileSync(`public/assets/translations/${l}.json`, 'utf8')) as Record<string, string>;
+  // An empty text falls back to English, a missing key shows itself, a nested key is i18next's to resolve.
+  const extra = { 'Boş metin': '', 'İç içe': '$t(Takım) ve sonrası' };
+  await initLocalization(lang, async (l) => (l === lang ? { ...file(l), ...extra } : { ...file(l), 'Boş metin': 'Empty text' }));
+  const keys = [...Object.keys(file('en')), ...Object.keys(file('tr')), ...Object.keys(extra), 'Yok böyle anahtar.', 'constructor'];
+  const i18n = i18nInstance()!;
+  for (const key of keys) expect(tr(key), key).toBe(i18n.t(key, { defaultValue: key }));
 });
 
 // The plural forms each language needs, as the translation files hold them.
