@@ -48,7 +48,7 @@ function Photo({ ctx }: { ctx: PanelContext }) {
 
 export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
   const { W } = ctx;
-  const h = headerCard(ctx.input, ctx.world);
+  const h = headerCard(ctx.input, ctx.world, ctx.flagOf);
   const small = W / 36;
   return (
     <div data-testid="history-header" data-mode={h.coach ? 'coach' : 'player'} style={{ position: 'relative', width: W, height: 0.39 * W, background: '#e0e0e0', color: '#000', overflow: 'hidden', flex: 'none' }}>

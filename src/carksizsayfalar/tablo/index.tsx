@@ -4,11 +4,13 @@
 // season records at each render. It reads and never writes.
 import { useState } from 'react';
 import { leagues } from '../../arkaplanHesaplamalari/team_data';
+import { ulkeBayrakMap } from '../../arkaplanHesaplamalari/ulkebayrak';
 import { tr } from '../../platform/localization';
 import { useScreenWidth } from '../../platform/screen';
 import { careerStats, marketValuePoints } from '../../rules/history/career_stats';
 import { showsSeasonCard } from '../../rules/history/panel_header';
 import type { HistoryPanelInput } from '../../rules/history/panel_input';
+import { flagEmojiOf } from '../country_flags';
 import { CareerSectionView } from './career_section';
 import { HeadingBar } from './cells';
 import type { PanelContext } from './context';
@@ -28,11 +30,13 @@ export interface ExampleWidgetProps {
   onClose: () => void;
 }
 
+const countryFlag = (country: string) => flagEmojiOf(ulkeBayrakMap(), country, '') || undefined;
+
 export function ExampleWidget({ input, onClose }: ExampleWidgetProps) {
   const W = useScreenWidth();
   const [stats] = useState(() => careerStats(input.seasonList, input.mevki));
   const [kariyerBolumuAcik, setKariyerBolumuAcik] = useState(true);
-  const ctx: PanelContext = { input, stats, W, world: leagues(), playing: input.oyuncuGecmisi };
+  const ctx: PanelContext = { input, stats, W, world: leagues(), playing: input.oyuncuGecmisi, flagOf: countryFlag };
   const band = <HeadingBar text={tr('Kupalar ve Ödüller')} color={ctx.playing ? '#0d47a1' : '#311b92'} W={W} testId="trophies-band" />;
   const timeline = <CareerSectionView ctx={ctx} open={kariyerBolumuAcik} onToggle={setKariyerBolumuAcik} />;
   return (

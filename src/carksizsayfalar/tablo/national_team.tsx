@@ -1,7 +1,6 @@
 // The national-team career: a tile per campaign (tournament, year, outcome and
 // winner) and a closing tile for the whole career, each with its dialog.
 import type { ReactNode } from 'react';
-import { ulkeBayrakMap } from '../../arkaplanHesaplamalari/ulkebayrak';
 import { showDialog } from '../../platform/dialogs';
 import { tr } from '../../platform/localization';
 import { type NationalTeamEntry, type NationalTotals, collectNationalTeamEntries, nationalTeamTotals } from '../../rules/history/national_team';
@@ -32,7 +31,7 @@ function Card({ W, header, children, onClose, testId }: { W: number; header: Rea
 
 export function NationalTeamTotalsDialog({ ctx, totals, onClose }: { ctx: PanelContext; totals: NationalTotals; onClose: () => void }) {
   const { W, input } = ctx;
-  const flag = ulkeBayrakMap().get(tr(input.Ulke));
+  const flag = ctx.flagOf(tr(input.Ulke));
   const [goals, assists] = numberLabels(input.mevki, tr('Toplam Gol:'), tr('Toplam Asist:'));
   const icon = W / 20;
   return (
@@ -130,7 +129,7 @@ export function NationalTeamView({ ctx }: { ctx: PanelContext }) {
         >
           <span className="hp-line" style={{ color: '#0d47a1', fontSize: 10, fontWeight: 700 }}>{tr('Toplam')}</span>
           {rule}
-          <span className="hp-clamp2" style={{ fontSize: 9, fontWeight: 600, color: '#000' }}>{`${ulkeBayrakMap().get(country) ?? ''} ${country}`}</span>
+          <span className="hp-clamp2" style={{ fontSize: 9, fontWeight: 600, color: '#000' }}>{`${ctx.flagOf(country) ?? ''} ${country}`}</span>
         </button>
       </div>
     </div>

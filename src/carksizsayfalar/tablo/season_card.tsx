@@ -54,7 +54,7 @@ function Rows({ rows, W, squares }: { rows: LabelValue[]; W: number; squares?: R
 
 export function SeasonCardView({ ctx }: { ctx: PanelContext }) {
   const { W } = ctx;
-  const c = seasonCard(ctx.input);
+  const c = seasonCard(ctx.input, ctx.flagOf);
   const ring = 0.13 * W;
   const squares = { [tr('Sarı Kart')]: '#ffeb3b', [tr('Kırmızı Kart')]: '#c62828' };
   return (

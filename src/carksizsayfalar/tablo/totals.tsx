@@ -1,7 +1,6 @@
 // "Genel Performans" of the playing career: a tile per club, one for the
 // national team and one for the whole career, each opening its totals.
 import type { ReactNode } from 'react';
-import { ulkeBayrakMap } from '../../arkaplanHesaplamalari/ulkebayrak';
 import { showDialog } from '../../platform/dialogs';
 import { tr } from '../../platform/localization';
 import { type ClubTotals, collectClubTotals, nationalTotalsOfRecords } from '../../rules/history/club_totals';
@@ -9,7 +8,7 @@ import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, countCareerTrophies, viewIndices } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
 import { BLUE_GREY_50, CloseButton, ColourSquare, Divider, HeadingBar, InfoRow, css } from './cells';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 import { numberLabels, openNationalTotals } from './national_team';
 
 const ICON_GREY = 'rgba(0,0,0,0.54)';
@@ -48,7 +47,7 @@ function CareerTotalsDialog({ ctx, onClose }: { ctx: PanelContext; onClose: () =
   const national = nationalTotalsOfRecords(list);
   const trophies = countCareerTrophies(list, viewIndices(list, true), input.mevki);
   const [goals, assists] = numberLabels(input.mevki, tr('Toplam Gol:'), tr('Toplam Asist:'));
-  const icon = <T extends 'shirt' | 'football' | 'helpingHands'>(name: T) => <Icon name={name} size={20} color={ICON_GREY} />;
+  const icon = (name: IconName) => <Icon name={name} size={20} color={ICON_GREY} />;
   const rule = <Divider height={30} color="#bdbdbd" />;
   return (
     <Frame
@@ -70,7 +69,7 @@ function CareerTotalsDialog({ ctx, onClose }: { ctx: PanelContext; onClose: () =
       <InfoRow W={W} leading={<ColourSquare size={20} color="#c62828" />} label={`${tr('Kırmızı Kart')}:`} value={stats.summaryKirmiziKart} />
       {rule}
       {heading(tr('Milli Takım Kariyeri'), '#c62828')}
-      <InfoRow W={W} leading={<span style={{ fontSize: 20 }}>{ulkeBayrakMap().get(tr(input.Ulke)) ?? '🏳️'}</span>} label={tr('Toplam Maç:')} value={national.matches} />
+      <InfoRow W={W} leading={<span style={{ fontSize: 20 }}>{ctx.flagOf(tr(input.Ulke)) ?? '🏳️'}</span>} label={tr('Toplam Maç:')} value={national.matches} />
       <InfoRow W={W} leading={icon('football')} label={goals} value={national.goals} />
       <InfoRow W={W} leading={icon('helpingHands')} label={assists} value={national.assists} />
       {rule}
@@ -85,7 +84,7 @@ function ClubTotalsDialog({ ctx, club, onClose }: { ctx: PanelContext; club: Clu
   const info = findTeamInfo(club.teamName, ctx.world);
   const [goals, assists] = numberLabels(input.mevki, tr('Toplam Gol:'), tr('Toplam Asist:'));
   const s = W / 20;
-  const icon = (name: 'calendar' | 'shirt' | 'football' | 'helpingHands') => <Icon name={name} size={s} color={ICON_GREY} />;
+  const icon = (name: IconName) => <Icon name={name} size={s} color={ICON_GREY} />;
   return (
     <Frame
       W={W}
@@ -156,7 +155,7 @@ export function CareerTotalsView({ ctx }: { ctx: PanelContext }) {
             onClick={() => void openNationalTotals(ctx, national)}
             style={{ ...tile, border: '2px solid #d32f2f', boxShadow: '0 1px 2px rgba(0,0,0,0.12)' }}
           >
-            <span style={{ fontSize: 20, margin: '0 4px', flex: 'none' }}>{ulkeBayrakMap().get(tr(input.Ulke)) ?? ''}</span>
+            <span style={{ fontSize: 20, margin: '0 4px', flex: 'none' }}>{ctx.flagOf(tr(input.Ulke)) ?? ''}</span>
             <span className="hp-clamp2" style={{ ...name, color: '#d32f2f', fontSize: 10 }}>{input.Ulke}</span>
           </button>
         )}

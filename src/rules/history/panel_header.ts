@@ -29,10 +29,15 @@ export interface HeaderCard {
   position: LabelValue;
 }
 
-/** The player's country with its flag, or the white flag when the table has none. */
-export function countryWithFlag(Ulke: string, flags: ReadonlyMap<string, string> = ulkeBayrakMap()): string {
+/** The flag of a country (a translated name), if any. */
+export type FlagOf = (country: string) => string | undefined;
+
+export const flagFromTable: FlagOf = (country) => ulkeBayrakMap().get(country);
+
+/** The player's country with its flag, or the white flag when there is none. */
+export function countryWithFlag(Ulke: string, flagOf: FlagOf = flagFromTable): string {
   const name = tr(Ulke);
-  return `${flags.get(name) ?? '🏳'} ${name}`;
+  return `${flagOf(name) ?? '🏳'} ${name}`;
 }
 
 /** The translated name of a position code; an unknown code stands as it is. */
@@ -41,11 +46,11 @@ export function positionName(mevki: string): string {
   return p ? tr(p[0]) : mevki;
 }
 
-export function headerCard(input: HistoryPanelInput, world: World = leagues()): HeaderCard {
+export function headerCard(input: HistoryPanelInput, world: World = leagues(), flagOf: FlagOf = flagFromTable): HeaderCard {
   const { seasonList: list, SezonSayisi: S } = input;
   const text = (key: string) => getSeasonText(list, S, key, S, true);
   const int = (key: string) => getSeasonInt(list, S, key, S, true);
-  const country = { label: tr('Ülke'), value: countryWithFlag(input.Ulke) };
+  const country = { label: tr('Ülke'), value: countryWithFlag(input.Ulke, flagOf) };
   if (!input.oyuncuGecmisi) {
     return {
       coach: true,
@@ -122,7 +127,7 @@ export function showsSeasonCard(input: HistoryPanelInput): boolean {
   return !input.emekli && input.SezonSayisi <= LAST_PLAYING_SEASON && !isGoalkeeper(input.mevki);
 }
 
-export function seasonCard(input: HistoryPanelInput): SeasonCard {
+export function seasonCard(input: HistoryPanelInput, flagOf: FlagOf = flagFromTable): SeasonCard {
   const { seasonList: list, SezonSayisi: S, ToplamMac, ilk11, Sure } = input;
   const R = list[S - 1];
   const n = (key: string) => recordNumber(R, key);
@@ -139,7 +144,7 @@ export function seasonCard(input: HistoryPanelInput): SeasonCard {
   if (n('MilliTakimElemeMacSayisi') >= 1) {
     const g = n('MilliTakimGolSayisi') + n('MilliTakimElemeGolSayisi');
     const a = n('MilliTakimAsistSayisi') + n('MilliTakimElemeAsistSayisi');
-    const flag = ulkeBayrakMap().get(tr(input.Ulke)) ?? '🏳';
+    const flag = flagOf(tr(input.Ulke)) ?? '🏳';
     national = {
       title: `${input.Ulke} ${flag} ${season + 2024}`,
       rows: [

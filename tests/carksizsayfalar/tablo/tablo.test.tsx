@@ -113,3 +113,8 @@ test('a league name that needs a second line at 7 goes down to 5', () => {
   expect(leagueNameSize('LaLiga', 32, measure)).toBe(7);
   expect(leagueNameSize('Velmora İkinci Ligi', 32, measure)).toBe(5);
 });
+
+test('a country the forms spell apart from the flag table still shows its flag', () => {
+  open(panelInput(playing(), { SezonSayisi: 6, Ulke: 'Cabo Verde' }));
+  expect(text('header-country')).toBe('Ülke: 🇨🇻 Cabo Verde');
+});
