@@ -92,6 +92,14 @@ test('from season 26 the card opens the coaching career, and the playing career 
   expect(await page.getByTestId('header-age').textContent()).toBe('Age: 42');
   expect(await page.getByTestId('header-contract-end').textContent()).toBe('2025-2050');
   expect(await page.getByTestId('timeline-row').count()).toBe(25);
+  // Four campaigns and the total: four tiles to a row, the World Cup won by the player's nation in gold.
+  const tiles = page.locator('[data-testid="national-tile"], [data-testid="national-total-tile"]');
+  await tiles.first().scrollIntoViewIfNeeded();
+  const tops = await tiles.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  expect(tops.length).toBe(5);
+  expect(new Set(tops.slice(0, 4)).size).toBe(1);
+  expect(tops[4]).toBeGreaterThan(tops[0]);
+  expect(await page.locator('[data-testid="national-tile"][data-outcome="won"]').textContent()).toMatch(/^ 2038 World Cup/);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -169,8 +169,8 @@ async function heldSlot(slot: number): Promise<void> {
  * Season S of a scripted career at LaLiga clubs: A for seasons 1 to 3, a loan
  * to B in season 4, back at A in season 5, C from season 6 on; league titles
  * in seasons 1, 2 and 5, the cup and a super cup in season 3, 30 league goals
- * in season 2, the champions cup won in season 5, a national-team tournament in
- * season 3 and a lost qualifier in season 7; from season 26 a coach at C.
+ * in season 2, the champions cup won in season 5, national-team campaigns
+ * (scriptedNationalSeason); from season 26 a coach at C.
  */
 export function scriptedSeason(slot: number, S: number, mevki = 'ST'): CareerState {
   const table = [...(leagues().get('LaLiga')?.teams.keys() ?? [])];
@@ -191,10 +191,26 @@ export function scriptedSeason(slot: number, S: number, mevki = 'ST'): CareerSta
     clMacsayisi: coach ? 0 : 10, clGolsayisi: coach ? 0 : 6, clAsistsayisi: coach ? 0 : 3,
     clSonuc: S === 5 ? won : coach && S % 3 === 0 ? tr('Son 16') : coach ? '' : tr('Çeyrek Final'),
     UluslarArasiTurnuvaSampiyonu: S === 5 ? A : table[4] ?? '',
-    milliTakimElemeDurumu: S === 3 ? tr('Katılım Hakkı') : S === 7 ? tr('Elendi') : '',
-    milliTakimElemeMac: S === 3 ? 9 : S === 7 ? 6 : 0, milliTakimElemeGol: S === 3 ? 3 : 0, milliTakimElemeAsist: S === 3 ? 1 : 0,
-    MilliTakim: S === 3 ? tr('Yarı Final') : '', milliTakimMacsayisi: S === 3 ? 6 : 0, milliTakimgolsayisi: S === 3 ? 2 : 0,
-    MilliTakimSampiyonu: S === 3 ? tr('Fransa') : '',
+    ...scriptedNationalSeason(S),
+  };
+}
+
+/** The scripted career's national team: a semi-final in season 3, out in season 7, the World Cup won in season 14, a group stage in season 19. */
+function scriptedNationalSeason(S: number): Partial<CareerState> {
+  const campaign: Record<number, [string, number, string, string]> = {
+    3: ['Katılım Hakkı', 9, 'Yarı Final', 'Fransa'],
+    7: ['Elendi', 6, '', ''],
+    14: ['Katılım Hakkı', 10, 'Şampiyon', 'Türkiye'],
+    19: ['Katılım Hakkı', 8, 'Grup Aşaması', 'Brezilya'],
+  };
+  const c = campaign[S];
+  if (!c) return {};
+  const [result, matches, stage, winner] = c;
+  const qualified = stage !== '';
+  return {
+    milliTakimElemeDurumu: tr(result), milliTakimElemeMac: matches, milliTakimElemeGol: 3, milliTakimElemeAsist: 1,
+    MilliTakim: qualified ? tr(stage) : '', milliTakimMacsayisi: qualified ? 6 : 0, milliTakimgolsayisi: qualified ? 2 : 0,
+    MilliTakimSampiyonu: qualified ? tr(winner) : '',
   };
 }
 

@@ -101,7 +101,7 @@ export function NationalTeamView({ ctx }: { ctx: PanelContext }) {
   return (
     <div className="hp-section" data-testid="national-team" style={{ marginBottom: 10 }}>
       <HeadingBar text={tr('Milli Takım')} color="#64dd17" W={W} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', background: BLUE_GREY_50, padding: 2 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', background: BLUE_GREY_50, padding: '2px 0' }}>
         {entries.map((e) => {
           const won = e.qualified && e.champion === country;
           const border = won ? '#ffb300' : e.qualified ? '#43a047' : '#ef5350';
