@@ -1,9 +1,9 @@
 // Opening the career history panel of a season-50 career (all 50 records
 // written) from the season-end card in Chromium: the time from the tap to the
-// panel drawn (the card shows its placeholder for 300 ms of that by design,
-// while the panel's chunk arrives), and the longest main-thread task from the
-// tap until the panel is drawn, from a trace of the page's main thread.
-// Aim: no task over 50 ms.
+// panel's first screen drawn (the card shows its placeholder for 300 ms of that
+// by design, while the panel's chunk arrives) and to the whole page in, and the
+// longest main-thread task from the tap until then, from a light trace of the
+// page's main thread. Aim: no task over 50 ms.
 import { preview } from 'vite';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 
@@ -12,23 +12,28 @@ const RUNS = 6;
 const TASK = 'ThreadControllerImpl::RunTask';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** One opening: tap, wait until the panel is in and a frame has been painted, close it again. */
+/**
+ * One opening: tap, note when the panel's first screen has been painted and
+ * when the whole page is in and painted, and close it again.
+ */
 async function openOnce(page, button, id) {
-  const wall = await page.evaluate(
+  const times = await page.evaluate(
     ({ button, id }) =>
       new Promise((resolve) => {
-        const done = () => {
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              performance.mark(`history-drawn-${id}`);
-              resolve(performance.now() - t0);
-            }),
-          );
-        };
+        const painted = (cb) => requestAnimationFrame(() => setTimeout(cb));
+        const t = {};
         const obs = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="panel-history"]')) return;
-          obs.disconnect();
-          done();
+          if (t.drawn === undefined && document.querySelector('[data-testid="panel-history"]')) {
+            t.drawn = -1;
+            painted(() => (t.drawn = performance.now() - t0));
+          }
+          if (document.querySelector('[data-testid="trophies-band"]')) {
+            obs.disconnect();
+            painted(() => {
+              performance.mark(`history-drawn-${id}`);
+              resolve({ drawn: t.drawn, whole: performance.now() - t0 });
+            });
+          }
         });
         obs.observe(document.body, { childList: true, subtree: true });
         performance.mark(`history-tap-${id}`);
@@ -39,7 +44,7 @@ async function openOnce(page, button, id) {
   );
   await page.getByTestId('history-back').click();
   await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
-  return wall;
+  return times;
 }
 
 export default async function historyPanel() {
@@ -65,7 +70,7 @@ export default async function historyPanel() {
     const walls = { 'kart-history': [], 'kart-coach-history': [] };
     let id = 0;
     for (let i = 0; i < RUNS; i++) {
-      for (const button of Object.keys(walls)) walls[button].push({ id, wall: await openOnce(page, button, id++) });
+      for (const button of Object.keys(walls)) walls[button].push({ id, ...(await openOnce(page, button, id++)) });
     }
     await cdp.send('Tracing.end');
     await traced;
@@ -78,12 +83,20 @@ export default async function historyPanel() {
       const tasks = events.filter((e) => e.name === TASK && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts);
       return Math.max(0, ...tasks.map((t) => t.dur / 1000));
     };
+    // Thread time counts only while the main thread runs: steadier than wall time on a busy machine.
+    const longestCpu = (runId) => {
+      const from = marks.get(`history-tap-${runId}`);
+      const to = marks.get(`history-drawn-${runId}`);
+      if (!from || !to) return NaN;
+      const tasks = events.filter((e) => e.name === TASK && e.ph === 'X' && e.tdur !== undefined && e.pid === from.pid && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts);
+      return Math.max(0, ...tasks.map((t) => t.tdur / 1000));
+    };
     if (process.env.HISTORY_BENCH_DEBUG) {
       for (const r of Object.values(walls).flat()) {
         const from = marks.get(`history-tap-${r.id}`);
         const to = marks.get(`history-drawn-${r.id}`);
         const big = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts && e.dur > 3000);
-        console.log(`  run ${r.id}: ${(r.wall).toFixed(0)} ms`);
+        console.log(`  run ${r.id}: ${r.whole.toFixed(0)} ms`);
         for (const b of big) {
           const inner = events
             .filter((e) => e.ph === 'X' && e.tid === b.tid && e.ts >= b.ts && e.ts + (e.dur ?? 0) <= b.ts + b.dur && e.dur > 1000 && e.name !== 'RunTask')
@@ -92,14 +105,18 @@ export default async function historyPanel() {
         }
       }
     }
-    console.log('history panel, season-50 career (tap to panel drawn, of which 300 ms is the placeholder by design):');
+    console.log('history panel, season-50 career (from the tap; the card shows its placeholder for the first 300 ms by design):');
     for (const [button, runs] of Object.entries(walls)) {
       const name = button === 'kart-history' ? 'playing career' : 'coaching career';
       const [first, ...rest] = runs;
       const tasks = runs.map((r) => longest(r.id));
+      const cpu = runs.map((r) => longestCpu(r.id));
+      if (process.env.HISTORY_BENCH_RUNS) console.log(`  ${name} runs: ${runs.map((r, i) => `${r.drawn.toFixed(0)}/${r.whole.toFixed(0)}/${tasks[i].toFixed(0)}/${cpu[i].toFixed(0)}`).join(' ')} ms (drawn / whole page / longest task / in thread time)`);
       console.log(
-        `  ${name}: first opening ${first.wall.toFixed(0)} ms, then ${median(rest.map((r) => r.wall)).toFixed(0)} ms median; ` +
-          `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms (median ${median(tasks).toFixed(1)} ms; aim: under 50 ms)`,
+        `  ${name}: first screen drawn ${first.drawn.toFixed(0)} ms on the first opening, ${median(rest.map((r) => r.drawn)).toFixed(0)} ms median after; ` +
+          `whole page in ${first.whole.toFixed(0)} ms, then ${median(rest.map((r) => r.whole)).toFixed(0)} ms; ` +
+          `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms (median ${median(tasks).toFixed(1)} ms; aim: under 50 ms), ` +
+          `in thread time ${Math.max(...cpu).toFixed(1)} ms (median ${median(cpu).toFixed(1)} ms)`,
       );
       if (Math.max(...tasks) > 50) console.log('  OVER THE AIM: a task took more than 50 ms');
     }

@@ -2,7 +2,7 @@
 // (seasons 1 to 25) or the coaching career (26 to 50) as one long page. Its
 // statistics are gathered once when it opens; every section is built from the
 // season records at each render. It reads and never writes.
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { leagues } from '../../arkaplanHesaplamalari/team_data';
 import { ulkeBayrakMap } from '../../arkaplanHesaplamalari/ulkebayrak';
 import { tr } from '../../platform/localization';
@@ -32,13 +32,71 @@ export interface ExampleWidgetProps {
 
 const countryFlag = (country: string) => flagEmojiOf(ulkeBayrakMap(), country, '') || undefined;
 
+/** Runs `cb` once after the next frame has been painted. */
+function afterPaint(cb: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(cb, 16);
+    return () => clearTimeout(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(cb);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+const band = (ctx: PanelContext) => <HeadingBar text={tr('Kupalar ve Ödüller')} color={ctx.playing ? '#0d47a1' : '#311b92'} W={ctx.W} testId="trophies-band" />;
+
+/** The playing career below the timeline. */
+function PlayingSections({ ctx }: { ctx: PanelContext }) {
+  return (
+    <>
+      <CompetitionTilesView ctx={ctx} />
+      {band(ctx)}
+      <TrophyCabinet ctx={ctx} />
+      <CompetitionSeasonsView ctx={ctx} />
+      <CareerTotalsView ctx={ctx} />
+      <NationalTeamView ctx={ctx} />
+      <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
+      <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
+      <TrophyList ctx={ctx} kind="GolKrali" title="Gol Krallıkları" color={0xff880e4f} />
+      <TrophyList ctx={ctx} kind="AsistKrali" title="Asist Krallıkları" color={0xff0091ea} />
+      <TransferHistory ctx={ctx} />
+      <RatingChart ctx={ctx} />
+      <MarketValueChart ctx={ctx} points={marketValuePoints(ctx.input.seasonList)} maxPiyasaDegeri={ctx.stats.maxPiyasaDegeri} />
+      <div style={{ height: 20 }} />
+    </>
+  );
+}
+
+/** The coaching career below the timeline. */
+function CoachingSections({ ctx }: { ctx: PanelContext }) {
+  return (
+    <>
+      <CompetitionTilesView ctx={ctx} />
+      {band(ctx)}
+      <TrophyCabinet ctx={ctx} />
+      <CompetitionSeasonsView ctx={ctx} />
+      <CoachingRecord ctx={ctx} />
+      <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
+      <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
+      <TransferHistory ctx={ctx} />
+      <RatingChart ctx={ctx} />
+    </>
+  );
+}
+
 export function ExampleWidget({ input, onClose }: ExampleWidgetProps) {
   const W = useScreenWidth();
   const [stats] = useState(() => careerStats(input.seasonList, input.mevki));
   const [kariyerBolumuAcik, setKariyerBolumuAcik] = useState(true);
+  // The first screen comes first; the long rest of a late career's page follows a frame later.
+  const [below, setBelow] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setBelow(true))), []);
   const ctx: PanelContext = { input, stats, W, world: leagues(), playing: input.oyuncuGecmisi, flagOf: countryFlag };
-  const band = <HeadingBar text={tr('Kupalar ve Ödüller')} color={ctx.playing ? '#0d47a1' : '#311b92'} W={W} testId="trophies-band" />;
-  const timeline = <CareerSectionView ctx={ctx} open={kariyerBolumuAcik} onToggle={setKariyerBolumuAcik} />;
   return (
     <div className="history-panel" data-testid="panel-history" data-mode={ctx.playing ? 'player' : 'coach'}>
       <div className="history-bar">
@@ -48,41 +106,10 @@ export function ExampleWidget({ input, onClose }: ExampleWidgetProps) {
       </div>
       <div className="history-list" data-testid="history-list">
         <div style={{ height: 4 }} />
-        {ctx.playing ? (
-          <>
-            <HeaderCardView ctx={ctx} />
-            {showsSeasonCard(input) ? <SeasonCardView ctx={ctx} /> : <div />}
-            {timeline}
-            <CompetitionTilesView ctx={ctx} />
-            {band}
-            <TrophyCabinet ctx={ctx} />
-            <CompetitionSeasonsView ctx={ctx} />
-            <CareerTotalsView ctx={ctx} />
-            <NationalTeamView ctx={ctx} />
-            <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
-            <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
-            <TrophyList ctx={ctx} kind="GolKrali" title="Gol Krallıkları" color={0xff880e4f} />
-            <TrophyList ctx={ctx} kind="AsistKrali" title="Asist Krallıkları" color={0xff0091ea} />
-            <TransferHistory ctx={ctx} />
-            <RatingChart ctx={ctx} />
-            <MarketValueChart ctx={ctx} points={marketValuePoints(input.seasonList)} maxPiyasaDegeri={stats.maxPiyasaDegeri} />
-            <div style={{ height: 20 }} />
-          </>
-        ) : (
-          <>
-            <HeaderCardView ctx={ctx} />
-            {timeline}
-            <CompetitionTilesView ctx={ctx} />
-            {band}
-            <TrophyCabinet ctx={ctx} />
-            <CompetitionSeasonsView ctx={ctx} />
-            <CoachingRecord ctx={ctx} />
-            <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
-            <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
-            <TransferHistory ctx={ctx} />
-            <RatingChart ctx={ctx} />
-          </>
-        )}
+        <HeaderCardView ctx={ctx} />
+        {ctx.playing && (showsSeasonCard(input) ? <SeasonCardView ctx={ctx} /> : <div />)}
+        <CareerSectionView ctx={ctx} open={kariyerBolumuAcik} onToggle={setKariyerBolumuAcik} />
+        {below && (ctx.playing ? <PlayingSections ctx={ctx} /> : <CoachingSections ctx={ctx} />)}
       </div>
     </div>
   );

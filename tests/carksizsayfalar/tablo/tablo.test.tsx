@@ -18,8 +18,10 @@ beforeAll(() => {
 });
 afterAll(() => forgetWorldForTests());
 
-function open(input: HistoryPanelInput, onClose = vi.fn()) {
+/** Renders the panel and waits for the sections below the first screen, which follow a frame later. */
+async function open(input: HistoryPanelInput, onClose = vi.fn()) {
   render(withDialogs(<ScreenWidthProvider width={390}><ExampleWidget input={input} onClose={onClose} /></ScreenWidthProvider>));
+  await screen.findByTestId('trophies-band');
   return onClose;
 }
 
@@ -36,8 +38,8 @@ const playing = () =>
   });
 
 describe('the playing career', () => {
-  test('header, season card and timeline of the season just ended; the back arrow closes the panel', () => {
-    const onClose = open(panelInput(playing(), { SezonSayisi: 6, ToplamMac: 40, ilk11: 30, Sure: 80 }));
+  test('header, season card and timeline of the season just ended; the back arrow closes the panel', async () => {
+    const onClose = await open(panelInput(playing(), { SezonSayisi: 6, ToplamMac: 40, ilk11: 30, Sure: 80 }));
     expect(text('header-name')).toBe('#9 Ada Demir');
     expect(text('header-club')).toBe('Liman');
     expect(text('header-money')).toBe('Piyasa Değeri: 120.0 m€Maaş: 1.5 m€');
@@ -56,14 +58,14 @@ describe('the playing career', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a goalkeeper has the header but no season card', () => {
-    open(panelInput(playing(), { SezonSayisi: 6, mevki: 'GK' }));
+  test('a goalkeeper has the header but no season card', async () => {
+    await open(panelInput(playing(), { SezonSayisi: 6, mevki: 'GK' }));
     expect(screen.getByTestId('history-header')).toBeTruthy();
     expect(screen.queryByTestId('season-card')).toBeNull();
   });
 
-  test('the league tile opens its table with every season and the totals; "Kapat" closes it', () => {
-    open(panelInput(playing(), { SezonSayisi: 6 }));
+  test('the league tile opens its table with every season and the totals; "Kapat" closes it', async () => {
+    await open(panelInput(playing(), { SezonSayisi: 6 }));
     expect(screen.getAllByTestId('competition-tile').map((t) => t.dataset.kind)).toEqual(['overall', 'league', 'cup']);
     fireEvent.click(screen.getAllByTestId('competition-tile')[1]);
     const dialog = screen.getByTestId('table-dialog');
@@ -79,11 +81,11 @@ describe('the playing career', () => {
     expect(screen.queryByTestId('table-dialog')).toBeNull();
   });
 
-  test('a campaign out in the qualifiers: a red tile, "Katılamadı", and no tournament figures in its dialog', () => {
+  test('a campaign out in the qualifiers: a red tile, "Katılamadı", and no tournament figures in its dialog', async () => {
     const list = playing();
     list[2].set('MilliTakimElemeSonuc', 'Elendi');
     list[2].set('MilliTakimElemeMacSayisi', 6);
-    open(panelInput(list, { SezonSayisi: 6 }));
+    await open(panelInput(list, { SezonSayisi: 6 }));
     const tile = screen.getByTestId('national-tile');
     expect([tile.dataset.outcome, tile.textContent]).toEqual(['out', ' 2027 Avrupa ŞampiyonasıKatılamadı']);
     fireEvent.click(tile);
@@ -96,9 +98,9 @@ describe('the playing career', () => {
   });
 });
 
-test('the coaching career: the coach header, its timeline, and none of the playing sections', () => {
+test('the coaching career: the coach header, its timeline, and none of the playing sections', async () => {
   const list = careerOf({ ...seasonsAt('Liman', 1, 25), 26: played('Kuzey', { Reyting: 79, Sampiyon: 'Kuzey' }) });
-  open(panelInput(list, { SezonSayisi: 26, oyuncuGecmisi: false, takim: 'Kuzey' }));
+  await open(panelInput(list, { SezonSayisi: 26, oyuncuGecmisi: false, takim: 'Kuzey' }));
   expect(screen.getByTestId('panel-history').dataset.mode).toBe('coach');
   expect([text('header-name'), text('header-position'), text('header-age'), text('header-rating')]).toEqual([
     'Ada Demir', 'Mevki: Teknik Direktör', 'Yaş: 43', 'Reyting: 79',
@@ -114,7 +116,7 @@ test('a league name that needs a second line at 7 goes down to 5', () => {
   expect(leagueNameSize('Velmora İkinci Ligi', 32, measure)).toBe(5);
 });
 
-test('a country the forms spell apart from the flag table still shows its flag', () => {
-  open(panelInput(playing(), { SezonSayisi: 6, Ulke: 'Cabo Verde' }));
+test('a country the forms spell apart from the flag table still shows its flag', async () => {
+  await open(panelInput(playing(), { SezonSayisi: 6, Ulke: 'Cabo Verde' }));
   expect(text('header-country')).toBe('Ülke: 🇨🇻 Cabo Verde');
 });
