@@ -169,29 +169,25 @@ export function CloseButton({ onClose, size = 16, pad = 20, radius = 20 }: { onC
  * content, a rule and the "Kapat" button.
  */
 export function DialogCard({
-  width, radius, background = '#eeeeee', headerColor, headerPadding, header, children, onClose, close, maxHeight, testId,
+  width, radius, headerColor, headerPadding, header, contentPadding, children, onClose, close, testId,
 }: {
   width: number;
   radius: number;
-  background?: string;
   headerColor: string;
   headerPadding: string;
   header: ReactNode;
+  contentPadding: number | string;
   children: ReactNode;
   onClose: () => void;
   close?: { size?: number; pad?: number };
-  maxHeight?: string;
   testId: string;
 }) {
   return (
-    <div data-testid={testId} style={{ width, maxHeight, display: 'flex', flexDirection: 'column', background, color: '#000', borderRadius: radius, overflow: 'hidden', boxShadow: '0 8px 24px rgba(0,0,0,0.3)' }}>
+    <div data-testid={testId} style={{ width, maxHeight: '85dvh', display: 'flex', flexDirection: 'column', background: '#eeeeee', color: '#000', borderRadius: radius, overflow: 'hidden', boxShadow: '0 8px 24px rgba(0,0,0,0.3)' }}>
       <div style={{ background: headerColor, padding: headerPadding, borderRadius: `${radius}px ${radius}px 0 0`, flex: 'none' }}>{header}</div>
-      {children}
+      <div style={{ padding: contentPadding, overflowY: 'auto', minHeight: 0 }}>{children}</div>
       <Divider />
       <CloseButton onClose={onClose} radius={radius} {...close} />
     </div>
   );
 }
-
-/** The dialog width the panel's dialogs take: the screen less the usual side margin. */
-export const dialogWidth = (W: number) => Math.min(W * 0.9, W - 40);

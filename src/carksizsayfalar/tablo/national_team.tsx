@@ -6,7 +6,7 @@ import { tr } from '../../platform/localization';
 import { type NationalTeamEntry, type NationalTotals, collectNationalTeamEntries, nationalTeamTotals } from '../../rules/history/national_team';
 import { isChampionStage, isGoalkeeper } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
-import { BLACK_54, BLUE_GREY_50, CloseButton, Divider, HeadingBar, InfoRow } from './cells';
+import { BLACK_54, BLUE_GREY_50, DialogCard, Divider, HeadingBar, InfoRow } from './cells';
 import { Icon } from './icons';
 
 const BLUE_900 = '#0d47a1';
@@ -18,14 +18,11 @@ export function numberLabels(mevki: string, goals: string, assists: string) {
   return isGoalkeeper(mevki) ? [tr('Gol Yenmeyen Maç Sayısı'), tr('Kurtarılan Penaltı Sayısı')] : [goals, assists];
 }
 
-function Card({ W, header, children, onClose, testId }: { W: number; header: ReactNode; children: ReactNode; onClose: () => void; testId: string }) {
+function Card({ W, color, header, children, onClose, testId }: { W: number; color: string; header: ReactNode; children: ReactNode; onClose: () => void; testId: string }) {
   return (
-    <div data-testid={testId} style={{ width: W - 80, maxHeight: '85dvh', display: 'flex', flexDirection: 'column', background: '#eeeeee', color: '#000', borderRadius: 16, overflow: 'hidden', boxShadow: '0 8px 24px rgba(0,0,0,0.3)' }}>
-      {header}
-      <div style={{ padding: '8px 20px 12px', overflowY: 'auto', minHeight: 0 }}>{children}</div>
-      <div style={{ height: 1, background: '#e0e0e0' }} />
-      <CloseButton onClose={onClose} pad={14} radius={16} />
-    </div>
+    <DialogCard testId={testId} width={W - 80} radius={16} headerColor={color} headerPadding="16px" header={header} contentPadding="8px 20px 12px" close={{ pad: 14 }} onClose={onClose}>
+      {children}
+    </DialogCard>
   );
 }
 
@@ -38,9 +35,10 @@ export function NationalTeamTotalsDialog({ ctx, totals, onClose }: { ctx: PanelC
     <Card
       W={W}
       testId="national-totals"
+      color={BLUE_900}
       onClose={onClose}
       header={
-        <div style={{ background: BLUE_900, padding: '20px 16px', textAlign: 'center', color: '#fff' }}>
+        <div style={{ textAlign: 'center', color: '#fff' }}>
           {flag && <div style={{ fontSize: 40, lineHeight: 1.2 }}>{flag}</div>}
           <div style={{ fontSize: 22, fontWeight: 700 }}>{tr('Milli Kariyer Özeti')}</div>
         </div>
@@ -64,9 +62,10 @@ function TournamentDialog({ ctx, e, onClose }: { ctx: PanelContext; e: NationalT
     <Card
       W={W}
       testId="tournament-dialog"
+      color="#b71c1c"
       onClose={onClose}
       header={
-        <div style={{ background: '#b71c1c', padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
           <img src="assets/millitakimkupası.png" alt="" style={{ width: 65, height: 65, objectFit: 'contain' }} />
           <div style={{ color: '#fff', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>{` ${e.year} ${e.tournamentName}`}</div>
         </div>

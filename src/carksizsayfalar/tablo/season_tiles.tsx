@@ -21,6 +21,7 @@ function SeasonDetailDialog({ ctx, d, tile, onClose }: { ctx: PanelContext; d: C
       radius={0.05 * W}
       headerColor={css(d.headerColor)}
       headerPadding={`${0.06 * W}px ${0.04 * W}px`}
+      contentPadding={0.06 * W}
       close={{ size: 0.04 * W, pad: 0.05 * W }}
       onClose={onClose}
       header={
@@ -30,26 +31,24 @@ function SeasonDetailDialog({ ctx, d, tile, onClose }: { ctx: PanelContext; d: C
         </div>
       }
     >
-      <div style={{ padding: 0.06 * W, overflowY: 'auto' }}>
-        <InfoRow W={W} leading={<Icon name="shieldHalved" size={icon} color={BLACK_54} />} label={`${tr('Takım')}:`} value={tile.playerTeam} />
-        {d.type !== 'NationalCup' && (
-          <InfoRow
-            W={W}
-            leading={<Icon name="medal" size={icon} color={tile.isPlayerChampion ? AMBER : BLACK_54} />}
-            label={`${tr(d.type === 'League' ? 'Sıralama' : 'Sonuç')}:`}
-            value={tile.playerResult ?? ''}
-          />
-        )}
-        <InfoRow W={W} leading={<Icon name="trophy" size={icon} color={AMBER} />} label={`${tr('Şampiyon')}:`} value={tile.champion} />
-        {ctx.playing && (
-          <>
-            <Divider height={0.05 * W} />
-            <InfoRow W={W} leading={<Icon name="person" size={icon} color={BLACK_54} />} label={`${tr('Maç')}:`} value={tile.matches} />
-            <InfoRow W={W} leading={<Icon name="football" size={icon} color={BLACK_54} />} label={gk ? tr('Gol Yenmeyen Maç Sayısı') : `${tr('Gol')}:`} value={tile.goals} />
-            <InfoRow W={W} leading={<Icon name="click" size={icon} color={BLACK_54} />} label={gk ? tr('Kurtarılan Penaltı Sayısı') : `${tr('Asist')}:`} value={tile.assists} />
-          </>
-        )}
-      </div>
+      <InfoRow W={W} leading={<Icon name="shieldHalved" size={icon} color={BLACK_54} />} label={`${tr('Takım')}:`} value={tile.playerTeam} />
+      {d.type !== 'NationalCup' && (
+        <InfoRow
+          W={W}
+          leading={<Icon name="medal" size={icon} color={tile.isPlayerChampion ? AMBER : BLACK_54} />}
+          label={`${tr(d.type === 'League' ? 'Sıralama' : 'Sonuç')}:`}
+          value={tile.playerResult ?? ''}
+        />
+      )}
+      <InfoRow W={W} leading={<Icon name="trophy" size={icon} color={AMBER} />} label={`${tr('Şampiyon')}:`} value={tile.champion} />
+      {ctx.playing && (
+        <>
+          <Divider height={0.05 * W} />
+          <InfoRow W={W} leading={<Icon name="person" size={icon} color={BLACK_54} />} label={`${tr('Maç')}:`} value={tile.matches} />
+          <InfoRow W={W} leading={<Icon name="football" size={icon} color={BLACK_54} />} label={gk ? tr('Gol Yenmeyen Maç Sayısı') : `${tr('Gol')}:`} value={tile.goals} />
+          <InfoRow W={W} leading={<Icon name="click" size={icon} color={BLACK_54} />} label={gk ? tr('Kurtarılan Penaltı Sayısı') : `${tr('Asist')}:`} value={tile.assists} />
+        </>
+      )}
     </DialogCard>
   );
 }

@@ -7,22 +7,18 @@ import { type ClubTotals, collectClubTotals, nationalTotalsOfRecords } from '../
 import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, countCareerTrophies, viewIndices } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
-import { BLUE_GREY_50, CloseButton, ColourSquare, Divider, HeadingBar, InfoRow, css } from './cells';
+import { BLUE_GREY_50, ColourSquare, DialogCard, Divider, HeadingBar, InfoRow, css } from './cells';
 import { Icon, type IconName } from './icons';
 import { numberLabels, openNationalTotals } from './national_team';
 
 const ICON_GREY = 'rgba(0,0,0,0.54)';
 const BARRIER = 'rgba(0,0,0,0.6)';
 
-function Frame({ W, header, children, onClose, testId }: { W: number; header: ReactNode; children: ReactNode; onClose: () => void; testId: string }) {
-  const r = W / 20;
+function Frame({ W, color, header, children, onClose, testId }: { W: number; color: string; header: ReactNode; children: ReactNode; onClose: () => void; testId: string }) {
   return (
-    <div data-testid={testId} style={{ width: W - 80, maxHeight: '85dvh', display: 'flex', flexDirection: 'column', background: '#eeeeee', color: '#000', borderRadius: r, overflow: 'hidden' }}>
-      <div style={{ padding: '24px 16px', borderRadius: '20px 20px 0 0', flex: 'none' }}>{header}</div>
-      <div style={{ padding: 24, overflowY: 'auto', minHeight: 0 }}>{children}</div>
-      <Divider />
-      <CloseButton onClose={onClose} />
-    </div>
+    <DialogCard testId={testId} width={W - 80} radius={W / 20} headerColor={color} headerPadding="24px 16px" header={header} contentPadding={24} onClose={onClose}>
+      {children}
+    </DialogCard>
   );
 }
 
@@ -53,9 +49,10 @@ function CareerTotalsDialog({ ctx, onClose }: { ctx: PanelContext; onClose: () =
     <Frame
       W={W}
       testId="career-totals"
+      color="rgba(0,0,0,0.867)"
       onClose={onClose}
       header={
-        <div style={{ background: 'rgba(0,0,0,0.867)', margin: '-24px -16px', padding: '24px 16px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, color: '#fff' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, color: '#fff' }}>
           <Icon name="chartLine" size={30} color="#fff" />
           <span style={{ fontSize: 22, fontWeight: 700, textAlign: 'center' }}>{tr('Kariyer Toplamı')}</span>
         </div>
@@ -89,9 +86,10 @@ function ClubTotalsDialog({ ctx, club, onClose }: { ctx: PanelContext; club: Clu
     <Frame
       W={W}
       testId="club-totals"
+      color={info ? css(info.backgroundColor) : '#607d8b'}
       onClose={onClose}
       header={
-        <div style={{ background: info ? css(info.backgroundColor) : '#607d8b', margin: '-24px -16px', padding: '24px 16px', color: info ? css(info.textColor) : '#fff', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>
+        <div style={{ color: info ? css(info.textColor) : '#fff', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>
           {club.teamName}
         </div>
       }
