@@ -65,7 +65,7 @@ const PAGES: Record<string, [Record<string, unknown>, string]> = {
   millitakimAssistSelectionPage: [{ fixture: 'nationalTeam', career: { MilliTakim: 'Final', milliTakimMacsayisi: 7 } }, 'milli-takim-asist-wheel'],
   SadeceCardYapimi: [{}, 'card-maker-form'],
   SadeceKartRatingSelectionPage: [{ fixture: 'cardMakerStep', step: 6 }, 'card-maker-wheel'],
-  KadroKurmaEkrani: [{}, 'stand-in-KadroKurmaEkrani'],
+  KadroKurmaEkrani: [{}, 'kadro-kurma-ekrani'],
 };
 
 test('the table lists exactly the pages checked here', async () => {

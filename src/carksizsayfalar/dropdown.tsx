@@ -8,17 +8,20 @@ export interface DropdownItem<T> {
   label: string;
 }
 
-export function Dropdown<T>({ value, items, onSelect, testId, disabled }: {
+export function Dropdown<T>({ value, items, onSelect, testId, disabled, className, listClassName }: {
   value: T;
   items: readonly DropdownItem<T>[];
   onSelect: (value: T) => void;
   testId: string;
   disabled?: boolean;
+  /** Added to the button's and the list's own classes, for a drop-down styled by its place. */
+  className?: string;
+  listClassName?: string;
 }) {
   const current = items.find((i) => i.value === value);
   const open = async () => {
     const index = await showDialog<number>((close) => (
-      <div className="dropdown-list" data-testid={`${testId}-list`} role="listbox">
+      <div className={listClassName ? `dropdown-list ${listClassName}` : 'dropdown-list'} data-testid={`${testId}-list`} role="listbox">
         {items.map((item, i) => (
           <button
             key={i}
@@ -36,7 +39,7 @@ export function Dropdown<T>({ value, items, onSelect, testId, disabled }: {
     if (index !== undefined) onSelect(items[index].value);
   };
   return (
-    <button type="button" className="dropdown" data-testid={testId} disabled={disabled} onClick={() => void open()}>
+    <button type="button" className={className ? `dropdown ${className}` : 'dropdown'} data-testid={testId} disabled={disabled} onClick={() => void open()}>
       <span className="dropdown-value">{current?.label ?? String(value)}</span>
       <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
         <path d="M7 10l5 5 5-5z" fill="currentColor" />

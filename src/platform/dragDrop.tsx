@@ -147,8 +147,6 @@ export function useDragSource<T>(key: string, payload: T, preview: () => ReactNo
       const pointerId = e.pointerId;
       const start = { x: e.clientX, y: e.clientY };
       let dragging = false;
-      // Moves keep reaching us while the finger is over other elements.
-      el.setPointerCapture?.(pointerId);
       if (e.pointerType === 'mouse') e.preventDefault(); // no text selection while dragging
 
       const onMove = (ev: PointerEvent) => {
@@ -156,6 +154,8 @@ export function useDragSource<T>(key: string, payload: T, preview: () => ReactNo
         if (!dragging) {
           if (Math.hypot(ev.clientX - start.x, ev.clientY - start.y) < DRAG_SLOP) return;
           dragging = true;
+          // Only a drag captures the pointer: a tap's click must reach the element tapped.
+          if (el.isConnected) el.setPointerCapture?.(pointerId);
           const { preview: draw, area: a } = latest.current;
           a.begin({ sourceKey: key, preview: draw() }, ev.clientX, ev.clientY, start.x - rect.left, start.y - rect.top);
         }
@@ -165,7 +165,11 @@ export function useDragSource<T>(key: string, payload: T, preview: () => ReactNo
         if (ev.pointerId !== pointerId) return;
         cleanup();
         if (!dragging) return;
+        // The click a browser sends right after the lift is the drag's, not a tap.
         suppressClick.current = true;
+        setTimeout(() => {
+          suppressClick.current = false;
+        }, 0);
         const { area: a, payload: p } = latest.current;
         a.end();
         if (!drop) return;

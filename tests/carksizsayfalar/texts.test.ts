@@ -6,19 +6,22 @@ import { CONTINENTS, COUNTRY_LISTS, POSITIONS } from '../../src/carksizsayfalar/
 import { ulkeBayrakAssetPaths } from '../../src/arkaplanHesaplamalari/ulkebayrak_assets';
 import { HOME_LEAGUES } from '../../src/carksizsayfalar/kart_gorunumu';
 import { attributeLabels, positionAbbreviation } from '../../src/carksizsayfalar/card_parts';
+import { mevkiFiltreleri } from '../../src/rules/cards/formations';
 
 const SOURCES = [
   'src/carksizsayfalar/anaekran.tsx',
   'src/carksizsayfalar/career_slots.ts',
   'src/carksizsayfalar/player_form_page.tsx',
   'src/carksizsayfalar/kart_gorunumu.tsx',
-  'src/sadeceKart/stand_ins.tsx',
   'src/sadeceKart/SadecekartOlusturma.tsx',
   'src/sadeceKart/sadeceKartYeni.tsx',
   'src/sadeceKart/sadeceKartButton.tsx',
   'src/sadeceKart/saved_cards_dialog.tsx',
   'src/sadeceKart/card_maker_parts.tsx',
   'src/sadeceKart/player_store.ts',
+  'src/sadeceKart/kadro_kurma_ekrani.tsx',
+  'src/sadeceKart/squad_dialogs.tsx',
+  'src/sadeceKart/squad_state.ts',
   'src/arkaplanHesaplamalari/ulkebayrak_assets.ts',
 ];
 
@@ -31,6 +34,7 @@ test('every text these screens translate has an English text', () => {
     ...ulkeBayrakAssetPaths.map(([k]) => k),
     ...HOME_LEAGUES.map(([c]) => c),
     ...POSITIONS.map(([name]) => name),
+    ...mevkiFiltreleri.map(([label]) => label),
     ...POSITIONS.map(([, code]) => positionAbbreviation(code)),
     ...attributeLabels('GK'),
     ...attributeLabels('ST'),
