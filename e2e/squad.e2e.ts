@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openGame, testPageQuery } from './browser';
+import { writeStore } from './store';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,24 +19,6 @@ const cardJson = (id: string, mevki: string, reyting: string) =>
     id, isim: `Kart ${id}`, reyting, kartTipi: 'Gold', kita: 'Avrupa', ulke: 'Türkiye', mevki,
     hiz: '70', sut: '70', pas: '70', dri: '70', def: '70', fiz: '70', imagePath: null, logoPath: null, kariyerSlotIndex: null,
   });
-
-/** Adds saved cards the way the card maker stores them. */
-async function storeCards(page: Page, texts: string[]) {
-  await page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velmora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('prefs', 'readwrite');
-          tx.objectStore('prefs').put({ kind: 'stringList', value }, 'saved_players');
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    texts,
-  );
-}
 
 const placeOf = (page: Page, id: string) => page.getByTestId(`place-${id}`);
 const playerAt = (page: Page, id: string) => placeOf(page, id).getAttribute('data-player');
@@ -61,7 +44,7 @@ test('import, place, drag by mouse and by finger, change the formation; a reload
   // A season ends for real and saves its career in slot 2.
   const { context, page, errors } = await openGame(browser, { query: testPageQuery(11, 'Kart', { fixture: 'seasonEnd', slot: 2, reyting: 84 }) });
   await expect.poll(() => page.getByTestId('kart-page').getAttribute('data-saved'), { timeout: 15_000 }).toBe('saved');
-  await storeCards(page, [cardJson('a', 'GK', '66'), cardJson('b', 'CB', '79')]);
+  await writeStore(page, { saved_players: { kind: 'stringList', value: [cardJson('a', 'GK', '66'), cardJson('b', 'CB', '79')] } });
   await page.goto(inject('baseUrl'));
   await openSquadBuilder(page);
   expect(await page.getByTestId('pitch').getAttribute('data-formation')).toBe('4-3-3');

@@ -140,6 +140,33 @@ export function showLimitNotice(message: string): void {
 
 // ---------------------------------------------------------------- choosing a card for an empty place
 
+/** Cards off the pitch; a tap puts one on the place and closes the dialog. */
+function BenchRows({ state, position, players, empty, testId, close }: {
+  state: SquadState;
+  position: string;
+  players: readonly Player[];
+  empty: string;
+  testId: string;
+  close: () => void;
+}) {
+  if (players.length === 0) return <p className="squad-empty">{empty}</p>;
+  return (
+    <>
+      {players.map((p) => (
+        <PlayerRow
+          key={p.id}
+          player={p}
+          testId={testId}
+          onTap={() => {
+            state.setSquad(placeCard(state.data.kadro, position, p));
+            close();
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
 function OyuncuSec({ state, position, close, actions }: { state: SquadState; position: string; close: () => void; actions: SquadActions }) {
   const data = useSquad(state);
   const [filtre, setFiltre] = useState(ALL_POSITIONS);
@@ -153,21 +180,7 @@ function OyuncuSec({ state, position, close, actions }: { state: SquadState; pos
     >
       <PositionFilter value={filtre} onChange={setFiltre} />
       <div className="squad-list">
-        {candidates.length === 0 ? (
-          <p className="squad-empty">{tr('Uygun oyuncu bulunmuyor.')}</p>
-        ) : (
-          candidates.map((p) => (
-            <PlayerRow
-              key={p.id}
-              player={p}
-              testId="candidate-row"
-              onTap={() => {
-                state.setSquad(placeCard(state.data.kadro, position, p));
-                close();
-              }}
-            />
-          ))
-        )}
+        <BenchRows state={state} position={position} players={candidates} empty={tr('Uygun oyuncu bulunmuyor.')} testId="candidate-row" close={close} />
       </div>
     </DialogFrame>
   );
@@ -302,21 +315,7 @@ function OyuncuIslemleri({ state, position, player, close, actions }: {
     >
       <h3 className="squad-heading">{tr('Yedekle Değiştir')}</h3>
       <PositionFilter value={filtre} onChange={setFiltre} />
-      {bench.length === 0 ? (
-        <p className="squad-empty">{tr('Değiştirecek uygun yedek oyuncu yok.')}</p>
-      ) : (
-        bench.map((p) => (
-          <PlayerRow
-            key={p.id}
-            player={p}
-            testId="bench-row"
-            onTap={() => {
-              state.setSquad(placeCard(state.data.kadro, position, p));
-              close();
-            }}
-          />
-        ))
-      )}
+      <BenchRows state={state} position={position} players={bench} empty={tr('Değiştirecek uygun yedek oyuncu yok.')} testId="bench-row" close={close} />
       {swaps.length > 0 && (
         <>
           <hr className="squad-divider" />
