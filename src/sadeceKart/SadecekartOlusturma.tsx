@@ -19,10 +19,8 @@ import { usePageRandom } from '../platform/page_random';
 import { useScreenWidth } from '../platform/screen';
 import { CARD_MAKER_MOD, drawRatingColors } from '../rules/cards/card_maker';
 import { POSITIONS } from '../rules/positions';
-import { FlagPicture } from './card_maker_parts';
+import { CARD_PHOTO, FlagPicture } from './card_maker_parts';
 
-/** A card photo is kept in the card itself, so it is small: 256 pixels on its longest side, JPEG. */
-export const CARD_PHOTO_SIDE = 256;
 export const CONTINENT_CHANGE_MS = 50;
 const FALLBACK_FLAG = `${ULKELER_DIR}turkey.png`;
 
@@ -100,7 +98,7 @@ export function SadeceCardYapimi() {
     if (busy.current) return;
     setBusyNow(true);
     try {
-      const picked = await pickImage({ maxSide: CARD_PHOTO_SIDE, type: 'image/jpeg' });
+      const picked = await pickImage(CARD_PHOTO);
       if (picked && mounted.current) setPhoto(imageDataUrl(picked));
     } catch (e) {
       log(`Fotoğraf okunamadı: ${String(e)}`);

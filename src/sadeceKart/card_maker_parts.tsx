@@ -9,16 +9,20 @@ import './card_maker.css';
 
 export const FACE_PLACEHOLDER = 'assets/face.png';
 
-/** A picture that shows `fallback` instead when it is missing or cannot be shown. */
+/** A card photo is kept in the card itself, so it is small: 256 pixels on its longest side, JPEG. */
+export const CARD_PHOTO = { maxSide: 256, type: 'image/jpeg' } as const;
+
+/** A picture that shows `fallback` instead when it is missing or cannot be shown; a null fallback shows nothing. */
 export function PictureOr({ src, fallback, style, testId, className }: {
   src: string | null | undefined;
-  fallback: string;
+  fallback: string | null;
   style?: CSSProperties;
   testId?: string;
   className?: string;
 }) {
   const [broken, setBroken] = useState<string | null>(null);
   const shown = src && src !== broken ? src : fallback;
+  if (shown === null) return null;
   return (
     <img
       src={shown}

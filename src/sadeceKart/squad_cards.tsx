@@ -2,36 +2,13 @@
 // the picture that follows the finger in a drag), an empty place, the one-line
 // detail of the lists, and the round photo of a list row. Every size is a
 // fraction of the card's width W and height H.
-import { useState } from 'react';
 import type { Player } from '../rules/cards/player';
 import { kartArkaPlanYolu } from '../rules/card_frames';
 import { findUlkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { Icon } from '../arkaplanHesaplamalari/icons';
+import { FACE_PLACEHOLDER, FlagPicture, PictureOr } from './card_maker_parts';
 
-const FACE = 'assets/face.png';
 const NEAR_BLACK = '#1a1a1a';
-
-/** A picture that gives way to `fallback` (or to nothing) when it cannot be shown. */
-function FallbackImage({ src, fallback, style, testId }: {
-  src: string;
-  fallback: string | null;
-  style: React.CSSProperties;
-  testId?: string;
-}) {
-  const [broken, setBroken] = useState<ReadonlySet<string>>(new Set());
-  const shown = !broken.has(src) ? src : fallback !== null && !broken.has(fallback) ? fallback : null;
-  if (shown === null) return null;
-  return (
-    <img
-      src={shown}
-      alt=""
-      draggable={false}
-      data-testid={testId}
-      onError={() => setBroken((b) => new Set(b).add(shown))}
-      style={{ pointerEvents: 'none', ...style }}
-    />
-  );
-}
 
 /** A saved card as it stands on the pitch, W × H. */
 export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; H: number }) {
@@ -50,11 +27,11 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
         data-testid="squad-card-frame"
         style={{ position: 'absolute', inset: 0, width: W, height: H, objectFit: 'contain', pointerEvents: 'none' }}
       />
-      <FallbackImage
-        src={player.imagePath ?? FACE}
-        fallback={FACE}
+      <PictureOr
+        src={player.imagePath}
+        fallback={FACE_PLACEHOLDER}
         testId="squad-card-photo"
-        style={{ position: 'absolute', left: 0.36 * W, top: 0.18 * H, width: 0.5 * W, height: 0.5 * H, objectFit: 'cover' }}
+        style={{ position: 'absolute', left: 0.36 * W, top: 0.18 * H, width: 0.5 * W, height: 0.5 * H, objectFit: 'cover', pointerEvents: 'none' }}
       />
       <div style={{ position: 'absolute', left: 0.05 * W, top: 0.18 * H, width: 0.35 * W, display: 'flex', flexDirection: 'column' }}>
         <span data-testid="squad-card-rating" style={{ fontWeight: 700, fontSize: 0.18 * W, lineHeight: 1, color: NEAR_BLACK }}>
@@ -66,11 +43,12 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
         {flag !== undefined && (
           <>
             <span style={{ height: 0.02 * H }} />
-            <FallbackImage
+            {/* A flag that cannot be shown leaves no gap. */}
+            <PictureOr
               src={flag}
               fallback={null}
               testId="squad-card-flag"
-              style={{ width: 0.2 * W, height: 0.1 * H, objectFit: 'contain', objectPosition: 'left center' }}
+              style={{ width: 0.2 * W, height: 0.1 * H, objectFit: 'contain', objectPosition: 'left center', pointerEvents: 'none' }}
             />
           </>
         )}
@@ -131,21 +109,9 @@ export function MevkiPlaceholderWidget({ onTap, W, H, testId }: { onTap: () => v
 
 /** The line under a player's name in the lists: his flag, then position and rating. */
 export function OyuncuDetaySatiri({ player }: { player: Player }) {
-  const [broken, setBroken] = useState(false);
   return (
     <span className="squad-detail" data-testid="squad-detail">
-      {broken ? (
-        <Icon name="flag" size={16} color="#9e9e9e" />
-      ) : (
-        <img
-          src={findUlkeBayrakAsset(player.ulke) ?? FACE}
-          alt=""
-          draggable={false}
-          data-testid="squad-detail-flag"
-          onError={() => setBroken(true)}
-          style={{ width: 24, height: 16, objectFit: 'cover', flex: 'none' }}
-        />
-      )}
+      <FlagPicture src={findUlkeBayrakAsset(player.ulke) ?? FACE_PLACEHOLDER} testId="squad-detail-flag" style={{ width: 24, height: 16, flex: 'none' }} />
       <span className="squad-detail-text">{`${player.mevki} - ${player.reyting}`}</span>
     </span>
   );
@@ -155,7 +121,7 @@ export function OyuncuDetaySatiri({ player }: { player: Player }) {
 export function PlayerAvatar({ photo }: { photo: string | null }) {
   return (
     <span className="squad-avatar">
-      <FallbackImage src={photo ?? FACE} fallback={FACE} testId="squad-avatar" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <PictureOr src={photo} fallback={FACE_PLACEHOLDER} testId="squad-avatar" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
     </span>
   );
 }

@@ -28,12 +28,11 @@ import { Icon } from '../arkaplanHesaplamalari/icons';
 import { Dropdown } from '../carksizsayfalar/dropdown';
 import type { SquadState } from './squad_state';
 import { OyuncuDetaySatiri, PlayerAvatar } from './squad_cards';
+import { CARD_PHOTO } from './card_maker_parts';
 import { type KariyerOyuncuInfo, kariyerOyunculariniGetir, sezonGecmisiniYukle } from './career_import';
 
 const NOTICE_SHORT_MS = 2000;
 const NOTICE_MS = 3000;
-/** A career photo on a card is kept as small as the card maker keeps its photos. */
-const CARD_PHOTO_SIDE = 256;
 
 function useSquad(state: SquadState) {
   return useSyncExternalStore(state.subscribe, state.snapshot).data;
@@ -447,7 +446,7 @@ async function cardPhotoOf(info: KariyerOyuncuInfo): Promise<string | null> {
   const stored = imageDataUrl({ mime: 'image/png', base64: photo.base64 });
   try {
     const bytes = Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0));
-    return imageDataUrl(await reencodeImage(new Blob([bytes], { type: 'image/png' }), CARD_PHOTO_SIDE, 'image/jpeg'));
+    return imageDataUrl(await reencodeImage(new Blob([bytes], { type: 'image/png' }), CARD_PHOTO.maxSide, CARD_PHOTO.type));
   } catch (e) {
     log(`Resim küçültülemedi (slot ${info.slot}): ${e instanceof Error ? e.message : String(e)}`);
     return stored;

@@ -12,6 +12,7 @@ import { getPreferences } from '../platform/preferences';
 import { showMessageBar } from '../platform/messageBar';
 import { DEFAULT_FORMATION, type Player, type Squad } from '../rules/cards/player';
 import { loadedLineUp } from '../rules/cards/formations';
+import { showSaveFailed } from './saved_cards_dialog';
 import { dizilisiKaydet, kadroyuKaydet, oyunculariKaydet, unreadableNotice, verileriYukle } from './player_store';
 
 export interface SquadData {
@@ -96,7 +97,7 @@ export class SquadState {
     write.catch((e: unknown) => {
       log(`Kadro kaydedilemedi: ${errorText(e)}`);
       if (this.restoring) return;
-      showMessageBar(tr('Değişiklik kaydedilemedi. Depolama alanı dolu olabilir.'), { kind: 'error', durationMs: NOTICE_MS });
+      showSaveFailed();
       this.restoring = this.restore().finally(() => {
         this.restoring = null;
       });
