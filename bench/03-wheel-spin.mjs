@@ -4,6 +4,9 @@
 // phone): the 99th-percentile frame interval and the frames over 20 ms while
 // the wheel turns, the longest main-thread task while it turns and at its stop
 // (trace RunTask events), and the React commits while it turns (none).
+// The frame interval is read twice: from the page's animation frames (the
+// main thread, where the targets apply), and from the frames the compositor
+// presented ("shown"), what reached the screen.
 // Targets: at 4× every wheel's p99 within 1.25× of the reference's and no more
 // than twice its frames over 20 ms; at 1× the reference's p99 and no task at the
 // stop over 16 ms.
@@ -115,7 +118,7 @@ async function measure(context, target, rate) {
     cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', {
-      categories: 'toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline',
+      categories: 'toplevel,blink.user_timing,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,benchmark',
       transferMode: 'ReportEvents',
     });
     const r = await page.evaluate(spinInPage, { spinMs: SPIN_MS, tailMs: TAIL_MS });
@@ -140,12 +143,34 @@ async function measure(context, target, rate) {
         console.log(`    [${target.name} ${rate}x] task ${(b.dur / 1000).toFixed(1)} ms at +${((b.ts - mark.ts) / 1000).toFixed(0)} ms: ${inner.join(' ')}`);
       }
     }
+    // What reached the screen: the compositor's presented frames.
+    const reporters = events.filter((e) => e.name === 'PipelineReporter' && e.pid === mark.pid).sort((a, b) => a.ts - b.ts);
+    const open = new Map();
+    const presented = [];
+    for (const e of reporters) {
+      const id = e.id2?.local ?? e.id;
+      if (e.ph === 'b') open.set(id, e);
+      else if (e.ph === 'e' && open.has(id)) {
+        const b = open.get(id);
+        open.delete(id);
+        const fr = b.args?.frame_reporter ?? {};
+        if (/PRESENTED/.test(fr.state ?? '') && fr.frame_type !== 'FORKED' && e.ts >= mark.ts && e.ts <= mark.ts + SPIN_MS * 1000) presented.push(e.ts);
+      }
+    }
+    if (process.env.WHEEL_BENCH_DEBUG) console.log(`    [${target.name} ${rate}x] ${reporters.length} frame reports, ${presented.length} presented`);
+    const shown = presented
+      .slice(1)
+      .map((t, i) => (t - presented[i]) / 1000)
+      .sort((a, b) => a - b);
     const intervals = r.frames
       .filter((t) => t <= r.t0 + SPIN_MS)
       .slice(1)
       .map((t, i) => t - r.frames[i])
       .sort((a, b) => a - b);
     return {
+      shownP99: pct(shown, 99),
+      shownOver20: shown.filter((d) => d > 20).length,
+      shownFrames: shown.length,
       p99: pct(intervals, 99),
       median: pct(intervals, 50),
       frames: intervals.length,
@@ -206,6 +231,7 @@ export default async function wheelSpin() {
         console.log(
           `    ${t.name.padEnd(28)} ${String(slices ?? '').padStart(3)} slices  p99 ${f1(m.p99).padStart(5)} ms${ratio.padEnd(12)}` +
             `  >20 ms ${String(m.over20).padStart(3)}/${String(m.frames).padEnd(3)}` +
+            `  shown p99 ${f1(m.shownP99).padStart(5)} ms >20 ms ${String(m.shownOver20).padStart(3)}/${String(m.shownFrames).padEnd(3)}` +
             `  tasks ${f1(m.turningTask).padStart(5)} / ${f1(m.stopTask).padStart(5)} ms` +
             (isRef ? '' : `  stopped on ${m.picked.map((p) => JSON.stringify(p)).join(', ')}`) +
             (checks.length ? `  ${checks.join('; ')}` : ''),
