@@ -7,8 +7,9 @@ import { type World, leagues } from '../../arkaplanHesaplamalari/team_data';
 import { tr } from '../../platform/localization';
 import type { Random } from '../../platform/random';
 import type { CareerState } from '../career_state';
+import { type ContinentalCode, seasonEndValues, withContinentalSets } from '../continental/continental_sets';
 
-export type ContinentalCode = 'C' | 'U' | 'K' | 'L' | 'S';
+export type { ContinentalCode };
 
 export const CHAMPIONS_DEFAULT: readonly string[] = [
   'Atletico Madrid', 'Barcelona', 'Real Madrid', 'Sevilla', 'Manchester United', 'Manchester City', 'Arsenal',
@@ -135,32 +136,10 @@ export function chooseContinental(
 
 /** No continental match of this season has been played yet. */
 export function withoutContinentalSeason(c: CareerState): CareerState {
-  return {
-    ...c,
-    clMacsayisi: 0, clGolsayisi: 0, clAsistsayisi: 0, clSonuc: '',
-    UefaMacsayisi: 0, UefaGolsayisi: 0, UefaAsistsayisi: 0, UefaSonuc: '',
-    KonferansMacsayisi: 0, KonferansGolsayisi: 0, KonferansAsistsayisi: 0, KonferansSonuc: '',
-    LibertodoresMacsayisi: 0, LibertodoresGolsayisi: 0, LibertodoresAsistsayisi: 0, LibertodoresSonuc: '',
-    SudamericanaMacsayisi: 0, SudamericanaGolsayisi: 0, SudamericanaAsistsayisi: 0, SudamericanaSonuc: '',
-    UluslarArasiTurnuvaSampiyonu: '',
-    CLsiralama: [],
-    Uelsiralama: [],
-  };
+  return { ...withContinentalSets(c, {}), UluslarArasiTurnuvaSampiyonu: '', CLsiralama: [], Uelsiralama: [] };
 }
 
 /** The season-end card of a season without a continental competition. */
 export function seasonEndCareer(c: CareerState, CLsiralama: string[]): CareerState {
-  return {
-    ...withoutContinentalSeason(c),
-    kupamacsayisi: 0,
-    Ballondor: 0,
-    SariKart: 0,
-    KirmiziKart: 0,
-    fromSave: false,
-    emekli: false,
-    kayitliLigVerisi: null,
-    CLsiralama,
-    Uelsiralama: [],
-  };
+  return { ...seasonEndValues(withoutContinentalSeason(c)), CLsiralama, Uelsiralama: [] };
 }
-
