@@ -70,7 +70,8 @@ export const KNOWN_PAGES = [
   'kupa-gol-page', 'kupa-asist-page', 'country-cup-page', 'super-kupa-page', 'transfer-page', 'td-mac-performansi-page',
   'td-takim-yonetimi-page', 'td-takim-transferleri-page', 'td-altyapi-page', 'kart-page', 'milli-takim-eleme-wheel',
   'milli-takim-eleme-gol-wheel', 'milli-takim-eleme-asist-wheel', 'milli-takim-wheel', 'milli-takim-gol-wheel',
-  'milli-takim-asist-wheel', 'avrupa-super-kupa-page',
+  'milli-takim-asist-wheel', 'avrupa-super-kupa-page', 'altin-ayakkabi-wheel', 'league-phase-wheel', 'league-phase-table',
+  'knockout-wheel', 'knockout-wheel-second', 'cl-gol-wheel', 'cl-asist-wheel', 'ballondor-wheel',
 ];
 
 /** The page on top of the route stack, by its root test id (a stand-in by its own). */
@@ -200,14 +201,28 @@ export interface Table {
   matches: Record<string, number>;
 }
 
-/** Plays the season on from the page on top to its card, as a player would; gives the pages met and the final tables. */
-export async function playToCard(page: Page): Promise<{ pages: string[]; table: Table | null }> {
+/** A season played to its card: the pages met, the final league tables, and what each page showed. */
+export interface Road {
+  pages: string[];
+  table: Table | null;
+  /** By page: the text of its last result dialog, or the club's place on a league-phase table. */
+  shown: Record<string, string>;
+}
+
+/** Plays the season on from the page on top to its card, as a player would. */
+export async function playToCard(page: Page): Promise<Road> {
   const pages: string[] = [];
+  const shown: Record<string, string> = {};
   let table: Table | null = null;
   for (let steps = 0; steps < 60; steps++) {
     const id = await topPage(page);
+    // A test page shows the main screen until it has loaded.
+    if (id === 'ana-ekran' && pages.length === 0) {
+      await page.clock.runFor(50);
+      continue;
+    }
     pages.push(id);
-    if (id === 'kart-page') return { pages, table };
+    if (id === 'kart-page') return { pages, table, shown };
     if (id === 'standings-page') {
       table = await page.getByTestId('standings-page').evaluate((root) => {
         const matches: Record<string, number> = {};
@@ -222,12 +237,15 @@ export async function playToCard(page: Page): Promise<{ pages: string[]; table: 
         return { own, matches };
       });
       await page.getByTestId('standings-proceed').click();
+    } else if (id === 'league-phase-table') {
+      shown[id] = (await page.getByTestId(id).getAttribute('data-place')) ?? '';
+      await page.getByTestId('league-phase-proceed').click();
     } else if (id.startsWith('stand-in-')) {
       await page.locator('[data-route-top="true"] .stand-in-next').click();
     } else if (id === 'club-wheel-page' && (await page.getByTestId('no-club-notice').count()) > 0) {
       await page.getByTestId('back-to-league-wheel').click();
     } else {
-      await spin(page);
+      shown[id] = (await spin(page)).shown;
       await page.getByTestId('proceed-button').click();
     }
     await leftPage(page, id);

@@ -1,11 +1,11 @@
 // One whole career played through the real screens: the new-player form, the
 // playing seasons with a transfer, a loan, a contract extension, national-team
-// qualifiers and tournaments and retirement, the coach career, a reload midway
-// that continues the saved career, and the card of season 50. A small driver
-// looks at the page on top of the route stack and does what a player would
-// there; the wheels are fast-forwarded by the page clock, and on the transfer
-// wheel the player watches an ad for more spins when the outcome is not the one
-// he is after.
+// qualifiers and tournaments, the continental cups and the placing wheels and
+// retirement, the coach career, a reload midway that continues the saved
+// career, and the card of season 50. A small driver looks at the page on top
+// of the route stack and does what a player would there; the wheels are
+// fast-forwarded by the page clock, and on the transfer wheel the player
+// watches an ad for more spins when the outcome is not the one he is after.
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE, launch, leftPage, respin, seasonRecord, spin, topPage } from './browser';
@@ -180,6 +180,8 @@ test('a whole career: form, transfer, loan, extension, retirement, coach seasons
       await page.getByTestId('home-league-button').click();
     } else if (id === 'standings-page') {
       await page.getByTestId('standings-proceed').click();
+    } else if (id === 'league-phase-table') {
+      await page.getByTestId('league-phase-proceed').click();
     } else if (id.startsWith('stand-in-')) {
       await page.locator('[data-route-top="true"] .stand-in-next').click();
     } else if (id === 'kart-page') {
@@ -279,6 +281,22 @@ test('a whole career: form, transfer, loan, extension, retirement, coach seasons
     expect(list.slice(first, first + 5), `season ${s}`).toEqual([...COACH_WHEELS, 'champion-wheel']);
     expect(list).not.toContain('goal-wheel');
     expect(list.at(-1)).toBe('kart-page');
+  }
+
+  // A continental season: after the cup, the league phase or the knockouts; a player then spins his continental
+  // goals and assists (and, as a candidate, his player-of-the-year placing) before the card, a coach goes straight to it.
+  const RUN = ['league-phase-wheel', 'league-phase-table', 'knockout-wheel', 'knockout-wheel-second'];
+  const continental = [...c.pages].filter(([, list]) => list.some((id) => RUN.includes(id)));
+  expect(continental.some(([s]) => s <= 25) && continental.some(([s]) => s > 25)).toBe(true);
+  for (const [s, list] of continental) {
+    const afterCup = list.slice(list.indexOf('country-cup-page') + 1, list.indexOf('kart-page') + 1);
+    const rest = afterCup.filter((id) => !RUN.includes(id));
+    if (s > 25) expect(rest, `season ${s}`).toEqual(['kart-page']);
+    else expect([['cl-gol-wheel', 'cl-asist-wheel', 'kart-page'], ['cl-gol-wheel', 'cl-asist-wheel', 'ballondor-wheel', 'kart-page']], `season ${s}`).toContainEqual(rest);
+  }
+  // The golden-boot placing sits between the league goals and assists.
+  for (const [s, list] of c.pages) {
+    if (list.includes('altin-ayakkabi-wheel')) expect(after(list, 'goal-wheel', 2), `season ${s}`).toEqual(['altin-ayakkabi-wheel', 'assist-wheel']);
   }
 
   // The reload continued the saved career from its card, and every played season ended on its card.

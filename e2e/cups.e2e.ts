@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, spinAndAccept, testPageQuery } from './browser';
+import { launch, openGame, playToCard, spinAndAccept, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,10 +47,11 @@ test('a first season cup run: goals, assists, the final, then the champions cup 
   await page.getByTestId('country-cup-page').waitFor();
   expect(CLUBS).toContain(await spinAndAccept(page));
 
-  // Real Madrid in a European league in season 1: the champions cup's league phase.
-  await page.getByTestId('stand-in-SampiyonlarLigi').waitFor();
-  await page.locator('.stand-in-next').click();
-  await page.locator('[data-testid="kart-page"], [data-testid="stand-in-Kart"]').first().waitFor();
+  // Real Madrid in a European league in season 1: the champions cup's league phase, then on to the card.
+  await page.getByTestId('league-phase-wheel').waitFor();
+  const { pages } = await playToCard(page);
+  expect(pages.slice(0, 2)).toEqual(['league-phase-wheel', 'league-phase-table']);
+  expect(pages.at(-1)).toBe('kart-page');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -78,9 +79,7 @@ test('a whole first season from the club wheel to the card, and the next season 
   await spinAndAccept(page);
   await page.getByTestId('goal-wheel').waitFor();
   await spinAndAccept(page);
-  if ((await firstOf(page, ['stand-in-AltinAyakkabi', 'assist-wheel'])) === 'stand-in-AltinAyakkabi') {
-    await page.locator('.stand-in-next').click();
-  }
+  if ((await firstOf(page, ['altin-ayakkabi-wheel', 'assist-wheel'])) === 'altin-ayakkabi-wheel') await spinAndAccept(page);
   await page.getByTestId('assist-wheel').waitFor();
   await spinAndAccept(page);
   await page.getByTestId('champion-wheel').waitFor();
@@ -102,9 +101,9 @@ test('a whole first season from the club wheel to the card, and the next season 
   // With its title weight the favourite wins at least one of the two titles.
   expect([champion, cup]).toContain('Real Madrid');
 
-  // A usual champions cup side in season 1; its stand-in ends the season.
-  await page.getByTestId('stand-in-SampiyonlarLigi').waitFor();
-  await page.locator('.stand-in-next').click();
+  // A usual champions cup side in season 1 plays it to the card.
+  await page.getByTestId('league-phase-wheel').waitFor();
+  await playToCard(page);
   await leaveCard(page);
 
   // Season 1 is a World Cup year: a strong enough player meets the national team first, its super cup after it.

@@ -16,7 +16,7 @@ afterAll(async () => {
 });
 
 const CUP = 'Velmora Test Ligi';
-const continental = { fixture: 'cupGoals', props: { extrateams: { $clubs: `${CUP}:extrateams` }, baslangicReytingi: 80 } };
+const continental = { fixture: 'continental' };
 
 // page name → [test arguments, the test id its page shows]
 const PAGES: Record<string, [Record<string, unknown>, string]> = {
@@ -29,7 +29,7 @@ const PAGES: Record<string, [Record<string, unknown>, string]> = {
   SpinningWheelPage: [{ fixture: 'domesticSeason' }, 'club-wheel-page'],
   sozlesmeSelectionPage: [{ fixture: 'leagueGoals' }, 'sozlesme-page'],
   GoalSelectionPage: [{ fixture: 'leagueGoals' }, 'goal-wheel'],
-  AltinAyakkabi: [{ fixture: 'leagueGoals' }, 'stand-in-AltinAyakkabi'],
+  AltinAyakkabi: [{ fixture: 'leagueGoals', career: { golsayisi: 30 } }, 'altin-ayakkabi-wheel'],
   AssistSelectionPage: [{ fixture: 'leagueGoals' }, 'assist-wheel'],
   ChampionshipSelectionPage: [{ fixture: 'championWheel' }, 'champion-wheel'],
   Siralama: [{ fixture: 'championWheel' }, 'placing-wheel'],
@@ -41,13 +41,16 @@ const PAGES: Record<string, [Record<string, unknown>, string]> = {
   KupaGoalSelectionPage: [{ fixture: 'cupGoals' }, 'kupa-gol-page'],
   kupaAssistSelectionPage: [{ fixture: 'cupGoals' }, 'kupa-asist-page'],
   CountryCupSelectionPage: [{ fixture: 'cupGoals', season: { teams: CUP, extrateams: `${CUP}:extrateams` } }, 'country-cup-page'],
-  SampiyonlarLigi: [continental, 'stand-in-SampiyonlarLigi'],
-  UefaLigi: [continental, 'stand-in-UefaLigi'],
-  KonferansLigi: [continental, 'stand-in-KonferansLigi'],
-  clFinalleri: [
-    { ...continental, props: { ...continental.props, turnuvaKodu: 'L', turnuvaTakimlari: { $clubs: CUP }, turnuvaSirasi: 0, ikinciTurnuva: false, finalRakibi: '' } },
-    'stand-in-clFinalleri-L',
-  ],
+  SampiyonlarLigi: [continental, 'league-phase-wheel'],
+  UefaLigi: [continental, 'league-phase-wheel'],
+  KonferansLigi: [continental, 'league-phase-wheel'],
+  ChampionsLeagueStandingsPage: [continental, 'league-phase-table'],
+  UefaPuanDurumu: [continental, 'league-phase-table'],
+  KonferansPuanDurumu: [continental, 'league-phase-table'],
+  clFinalleri: [{ ...continental, turnuvaKodu: 'L' }, 'knockout-wheel'],
+  clGol: [{ ...continental, career: { clSonuc: 'Son 16' } }, 'cl-gol-wheel'],
+  clAsist: [{ ...continental, career: { clSonuc: 'Son 16', clGolsayisi: 2 } }, 'cl-asist-wheel'],
+  Ballondor: [continental, 'ballondor-wheel'],
   TdMacPerformansiSelectionPage: [{ fixture: 'coachSeason' }, 'td-mac-performansi-page'],
   TdTakimYonetimiSelectionPage: [{ fixture: 'coachSeason' }, 'td-takim-yonetimi-page'],
   TdTakimTransferleriSelectionPage: [{ fixture: 'coachSeason' }, 'td-takim-transferleri-page'],

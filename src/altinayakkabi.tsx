@@ -1,20 +1,27 @@
-// Stand-in for the golden-boot placing page until it is built: no wheel yet,
-// so no placing is drawn and 0 goes on.
-import type { CareerState } from './rules/career_state';
-import { StandIn } from './carksizsayfalar/stand_in';
+// Golden-boot placing wheel, after a top-division season of more than 27
+// league goals: placings 1 to 5, the likelier the higher the more goals. The
+// league assists wheel follows.
+import { useState } from 'react';
+import { StandardWheelPage } from './arkaplanHesaplamalari/wheel_page';
+import { altinAyakkabiNext, altinAyakkabiRanges } from './rules/continental/award_placings';
+import { getRankColor } from './rules/continental/cl_stats';
+import { labelColorMap } from './rules/wheel';
 import type { AltinAyakkabiProps } from './page_props';
 import { page } from './platform/navigation';
-
-/** What the page hands to the assists wheel: everything as received, its placing, and the top division. */
-export function altinAyakkabiNext(career: CareerState, placing: number): CareerState {
-  return { ...career, AltinAyakkabi: placing, LigSeviyesi: 1 };
-}
+import { tr } from './platform/localization';
 
 export function AltinAyakkabi({ career, season }: AltinAyakkabiProps) {
+  const [wheel] = useState(() => {
+    const ranges = altinAyakkabiRanges(career.golsayisi);
+    return { ranges, colors: labelColorMap(ranges, getRankColor) };
+  });
   return (
-    <StandIn
-      name="AltinAyakkabi"
-      next={() => page('AssistSelectionPage', { career: altinAyakkabiNext(career, 0), season })}
+    <StandardWheelPage
+      testId="altin-ayakkabi-wheel"
+      title={tr('Altın Ayakkabı Sıralaması')}
+      segments={wheel.ranges}
+      colorMap={wheel.colors}
+      next={(r) => page('AssistSelectionPage', { career: altinAyakkabiNext(career, r.value), season })}
     />
   );
 }

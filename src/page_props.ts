@@ -4,6 +4,7 @@
 import type { CareerState, InSeason } from './rules/career_state';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
 import type { ColorMap } from './rules/wheel';
+import type { ContinentalCode } from './rules/continental/continental_sets';
 
 export interface SuperKupaProps {
   career: CareerState;
@@ -60,6 +61,38 @@ export interface clFinalleriProps {
   /** The Sudamericana run after a Libertadores group exit. */
   ikinciTurnuva: boolean;
   finalRakibi: string;
+}
+
+export interface ChampionsLeagueStandingsPageProps {
+  career: CareerState;
+  /** Second-division club map of the career's league. */
+  extrateams: ClubMap;
+  baslangicReytingi: number;
+  /** The league phase: the live club map of the cup's entry in the world. */
+  turnuvaTakimlari: ClubMap;
+  /** The club's points from the wheel: 3 to 22 or 24. */
+  turnuvaPuani: number;
+}
+
+export type UefaPuanDurumuProps = ChampionsLeagueStandingsPageProps;
+export type KonferansPuanDurumuProps = ChampionsLeagueStandingsPageProps;
+
+export interface clGolProps {
+  career: CareerState;
+  /** The competition played this season. */
+  turnuvaKodu: ContinentalCode;
+  /** The Sudamericana run after a Libertadores group exit. */
+  ikinciTurnuva: boolean;
+  turnuvaTakimlari: ClubMap;
+  extrateams: ClubMap;
+  baslangicReytingi: number;
+}
+
+export type clAsistProps = clGolProps;
+
+export interface BallondorProps {
+  /** The whole season as the card takes it, but its placing. */
+  career: CareerState;
 }
 
 export interface LeagueSelectionPageTekCarkProps {
@@ -253,6 +286,12 @@ declare module './platform/navigation' {
     KupaGoalSelectionPage: KupaGoalSelectionPageProps;
     kupaAssistSelectionPage: kupaAssistSelectionPageProps;
     clFinalleri: clFinalleriProps;
+    ChampionsLeagueStandingsPage: ChampionsLeagueStandingsPageProps;
+    UefaPuanDurumu: UefaPuanDurumuProps;
+    KonferansPuanDurumu: KonferansPuanDurumuProps;
+    clGol: clGolProps;
+    clAsist: clAsistProps;
+    Ballondor: BallondorProps;
     LeagueSelectionPageTekCark: LeagueSelectionPageTekCarkProps;
     ChampionshipSelectionPage: ChampionshipSelectionPageProps;
     Siralama: SiralamaProps;

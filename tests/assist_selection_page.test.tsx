@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { CareerState, InSeason } from '../src/rules/career_state';
 import { emptyCareer, emptyInSeason } from '../src/rules/career_state';
@@ -68,15 +68,17 @@ test.each([
 });
 
 test('after the golden-boot page the wheel spins for the top division and hands its placing on', () => {
-  // u 0.01 stops on the last slot; CM rating 80 in the top division: "16-19", draw 0 → 16.
+  // u 0.01 stops on the last slot: placing "5" of 30 goals' list; then CM rating 80 in the top division: "16-19", draw 0 → 16.
   setRandomFactory(() => new ScriptedRandom([0.01, 0]));
-  const career = player({ AltinAyakkabi: 0, LigSeviyesi: 1 });
+  const career = player({ AltinAyakkabi: 0, LigSeviyesi: 2 });
   render(withDialogs(<AltinAyakkabi career={{ ...career, golsayisi: 30 }} season={seasonOf(78)} />));
-  fireEvent.click(screen.getByText('İlerle'));
+  spinAndStop();
+  expect(screen.getByTestId('result-dialog').textContent).toBe('5');
+  closeResultAndProceed();
   spinAndStop();
   expect(screen.getByTestId('result-dialog').textContent).toBe('16');
   closeResultAndProceed();
   expect(screen.getByTestId('next-page')).toBeTruthy();
   // CM 75–84, 16–20 assists: +2 in the top division
-  expect(received.at(-1)!.career).toMatchObject({ reyting: 82, asistsayisi: 16, golsayisi: 30, AltinAyakkabi: 0, LigSeviyesi: 1 });
+  expect(received.at(-1)!.career).toMatchObject({ reyting: 82, asistsayisi: 16, golsayisi: 30, AltinAyakkabi: 5, LigSeviyesi: 1 });
 });

@@ -3,19 +3,14 @@
 // before the season moves on (to the play-off when the career's club is in its
 // band).
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Icon } from '../arkaplanHesaplamalari/icons';
-import { type Color, cssColor } from '../arkaplanHesaplamalari/renk';
+import { LeagueTable, Legend, type LegendEntry, TableProceedButton } from './league_table_view';
 import { type LeagueInfo, leagues } from '../arkaplanHesaplamalari/team_data';
 import type { CareerState, InSeason } from '../rules/career_state';
 import {
   BLUE,
   type ClubEntry,
   type ClubMoves,
-  GREEN_500,
   GREEN_900,
-  GREY_200,
-  GREY_400,
-  type MatchRecord,
   ORANGE,
   RED,
   type StandingsResult,
@@ -33,7 +28,6 @@ import { BackGuard, refuseBack, page } from '../platform/navigation';
 import { type Random, newRandom } from '../platform/random';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
-import { useScreenWidth } from '../platform/screen';
 import type { StandingsPageProps } from '../page_props';
 
 export type NextStop = 'PlayOff' | 'CountryCupSelectionPage' | 'KupaGoalSelectionPage';
@@ -93,11 +87,6 @@ export function renderHandOn(h: HandOn): ReactNode {
   }
 }
 
-export interface LegendEntry {
-  color: Color;
-  text: string;
-}
-
 export function firstDivisionLegend(league: LeagueInfo): LegendEntry[] {
   const out: LegendEntry[] = [];
   const europe = continentIs(league, 'Avrupa');
@@ -114,91 +103,6 @@ export function secondDivisionLegend(league: LeagueInfo): LegendEntry[] {
   const out: LegendEntry[] = [{ color: GREEN_900, text: tr('Lig Yükselme') }];
   if (league.playoff2 >= 1) out.push({ color: ORANGE, text: tr('Play-off') });
   return out;
-}
-
-function Legend({ entries, testId }: { entries: LegendEntry[]; testId: string }) {
-  return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '0 8px' }}>
-      {entries.map((e) => (
-        <div key={e.text} style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ width: 20, height: 20, background: cssColor(e.color), flex: 'none' }} />
-          <span style={{ marginLeft: 5 }}>{e.text}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-interface TableProps {
-  rows: ClubEntry[];
-  points: Map<string, number>;
-  results: Map<string, MatchRecord>;
-  matches: number;
-  takim: string;
-  band: (p: number) => Color | null;
-  testId: string;
-}
-
-function LeagueTable({ rows, points, results, matches, takim, band, testId }: TableProps) {
-  const W = useScreenWidth();
-  const [H] = useState(() => (typeof window !== 'undefined' ? window.innerHeight : 844));
-  const rowHeight = H / 40;
-  const gap = H / 70;
-  const cell = { padding: `0 ${gap / 2}px`, textAlign: 'center' as const, height: rowHeight };
-  const headings = ['', 'Takım', '  O', '  G', '  B', '  M', '  P'];
-  return (
-    <table data-testid={testId} style={{ width: W, borderCollapse: 'collapse', fontSize: 12 }}>
-      <thead>
-        <tr style={{ background: cssColor(GREY_400), height: rowHeight }}>
-          {headings.map((h, i) => (
-            <th key={i} style={{ ...cell, textAlign: i === 1 ? 'left' : 'center', whiteSpace: 'pre' }}>
-              {h === '' ? '' : tr(h)}
-            </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map(([name], i) => {
-          const p = i + 1;
-          const colour = band(p);
-          const rec = results.get(name) ?? { G: 0, B: 0, M: 0 };
-          const background = name === takim ? GREEN_500 : p % 2 === 1 ? GREY_200 : GREY_400;
-          return (
-            <tr key={name} data-club={name} data-own={name === takim ? 'true' : undefined} style={{ background: cssColor(background), height: rowHeight }}>
-              <td style={{ ...cell, padding: 0 }}>
-                <div
-                  data-band={colour === null ? '' : cssColor(colour)}
-                  style={{
-                    width: 30,
-                    height: 30,
-                    margin: '0 auto',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontWeight: 700,
-                    background: colour === null ? undefined : cssColor(colour),
-                    color: colour === null ? '#000' : '#fff',
-                  }}
-                >
-                  {p}
-                </div>
-              </td>
-              <td style={{ ...cell, textAlign: 'left' }}>
-                <div style={{ width: W / 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
-              </td>
-              <td style={cell}>{matches}</td>
-              <td style={cell}>{rec.G}</td>
-              <td style={cell}>{rec.B}</td>
-              <td style={cell}>{rec.M}</td>
-              <td style={cell} data-points="">
-                {points.get(name) ?? 0}
-              </td>
-            </tr>
-          );
-        })}
-      </tbody>
-    </table>
-  );
 }
 
 function requireLeague(lig: string): LeagueInfo {
@@ -252,7 +156,8 @@ export function StandingsPage({ career, season }: StandingsPageProps) {
         <div style={{ height: 5, flex: 'none' }} />
         <h1 style={{ fontSize: 18, fontWeight: 700, textAlign: 'center', margin: 0 }}>{tr(career.lig)}</h1>
         <LeagueTable
-          rows={table.sortedTeams}
+          names={table.sortedTeams.map(([n]) => n)}
+          rowsPerScreen={40}
           points={table.teamPoints}
           results={table.matchResults}
           matches={table.matchesPlayed}
@@ -266,7 +171,8 @@ export function StandingsPage({ career, season }: StandingsPageProps) {
           <>
             <h2 style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', margin: '12px 0 4px' }}>{tr(league.ikinciLigAdi)}</h2>
             <LeagueTable
-              rows={table.sortedExtraTeams}
+              names={table.sortedExtraTeams.map(([n]) => n)}
+              rowsPerScreen={40}
               points={table.extraTeamPoints}
               results={table.extraMatchResults}
               matches={table.extraMatchesPlayed}
@@ -278,28 +184,7 @@ export function StandingsPage({ career, season }: StandingsPageProps) {
             <Legend entries={secondDivisionLegend(league)} testId="second-legend" />
           </>
         )}
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0' }}>
-          <button
-            type="button"
-            data-testid="standings-proceed"
-            onClick={applyPromotionAndProceed}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              background: cssColor(GREEN_900),
-              color: '#fff',
-              fontWeight: 700,
-              padding: '16px 30px',
-              borderRadius: 50,
-              border: '4px solid #fff',
-              boxShadow: '0 2px 4px rgba(0,0,0,0.4)',
-            }}
-          >
-            {tr('İlerle')}
-            <Icon name="arrowForward" color="#fff" />
-          </button>
-        </div>
+        <TableProceedButton testId="standings-proceed" onPress={applyPromotionAndProceed} />
       </div>
     </BackGuard>
   );

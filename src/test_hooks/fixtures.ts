@@ -12,6 +12,8 @@ import { getPreferences } from '../platform/preferences';
 import { RewardedAdManager } from '../reklamKodlari/rewarded_ad_manager';
 import { chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
 import { buildLeagueWheel } from '../rules/career/league_wheel_rules';
+import { shuffledBigClubs } from '../rules/season/continental_qualification';
+import { drawLeaguePhaseParticipants } from '../rules/continental/league_phase';
 import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
 import { holdRevision, storedRevision } from '../kart/slot_revision';
 import { CARD_MAKER_MOD, drawRatingColors } from '../rules/cards/card_maker';
@@ -419,6 +421,35 @@ export const fixtures: Record<string, Fixture> = {
     const start = chooseSeasonStart(card, false, newRandom());
     if (start.page !== 'AvrupaSuperKupa') throw new Error(`europeanSuperCup: the router chose ${start.page}`);
     return { career: start.career, season: start.season, turnuvaKodu: start.turnuvaKodu };
+  },
+
+  // The first page of a continental run as the domestic cup hands it on, at the test
+  // league's favourite. Args: turnuvaKodu ("C"), SezonSayisi (5), mevki ("ST"), reyting (80),
+  // golsayisi (10), asistsayisi (5), takim ("Real Madrid").
+  continental: async (a) => {
+    readyRewarded();
+    await heldSlot(0);
+    const lig = cupLeague();
+    const league = leagues().get(lig)!;
+    const turnuvaKodu = str(a.turnuvaKodu, 'C');
+    const reyting = num(a.reyting, 80);
+    const takim = str(a.takim, 'Real Madrid');
+    const career = cupPlayer({
+      slot: 0, lig, takim, EskiTakim: takim, EskiLig: lig, SezonSayisi: num(a.SezonSayisi, 5), mevki: str(a.mevki, 'ST'),
+      reyting, OncekiReyting: reyting - 1, kita: tr('Avrupa'), ulke: tr('İspanya'), formaNumarasi: 9, Maas: 5,
+      golsayisi: num(a.golsayisi, 10), asistsayisi: num(a.asistsayisi, 5), macsayisi: 30, kupagolsayisi: 1, kupaasistsayisi: 1,
+      Siralama: 2, sampiyon: 'Kuzey', PLSampiyonu: 'Kuzey', kupa: 'Güney', Ligsiralama: [...league.teams.keys()],
+      UluslarArasiTurnuva: tr('Şampiyonlar Kupası'), championsLeagueTeams: ['Kuzey', takim],
+      CLsiralama: turnuvaKodu === 'L' || turnuvaKodu === 'S' ? shuffledBigClubs(newRandom()) : [],
+    });
+    // A table page opens on the cup's drawn clubs, the South American knockouts on the league's.
+    const phase = turnuvaKodu === 'C' || turnuvaKodu === 'U' || turnuvaKodu === 'K'
+      ? drawLeaguePhaseParticipants(turnuvaKodu, takim, career.SezonSayisi, newRandom)
+      : league.teams;
+    return {
+      career, extrateams: league.extrateams, baslangicReytingi: reyting - 2, turnuvaKodu, turnuvaTakimlari: phase,
+      turnuvaSirasi: num(a.turnuvaSirasi, 0), ikinciTurnuva: false, finalRakibi: '', turnuvaPuani: num(a.turnuvaPuani, 18),
+    };
   },
 
   // The season-end card of a season just played at the first club of LaLiga, in a

@@ -80,3 +80,12 @@ export function seasonEndValues(c: CareerState): CareerState {
     kayitliLigVerisi: null,
   };
 }
+
+/** The competitions' names as the continental wheels' titles show them (translation keys). */
+export const COMPETITION_NAMES: Record<ContinentalCode, string> = {
+  C: 'Şampiyonlar Kupası',
+  U: 'Avrupa Kupası',
+  K: 'Konferans Kupası',
+  L: 'Libertadores',
+  S: 'Sudamericana',
+};

@@ -11,6 +11,7 @@ import { tr } from '../../platform/localization';
 import type { Random } from '../../platform/random';
 import type { CareerState } from '../career_state';
 import { BIG_CLUBS } from '../season/continental_qualification';
+import type { MatchRecord } from '../season/league_table';
 import { seasonEndValues, withContinentalSets, withStage } from './continental_sets';
 
 export type LeaguePhaseCode = 'C' | 'U' | 'K';
@@ -173,12 +174,6 @@ export function drawPoints(segment: PointsSegment, random: Random): number {
 }
 
 // ---------------------------------------------------------------- table
-
-export interface MatchRecord {
-  G: number;
-  B: number;
-  M: number;
-}
 
 export interface LeaguePhaseTable {
   /** The shown clubs in table order, at most 36, the career's club always among them. */
