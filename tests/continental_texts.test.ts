@@ -8,7 +8,7 @@ import { COMPETITION_NAMES } from '../src/rules/continental/continental_sets';
 const SOURCES = [
   'src/league_phase_wheel.tsx', 'src/sampiyonlarligi.tsx', 'src/uefaligi.tsx', 'src/konferansligi.tsx',
   'src/carksizsayfalar/league_phase_table.tsx', 'src/clfinalleri.tsx', 'src/clgolsayisi.tsx', 'src/clasistsayisi.tsx',
-  'src/ballondor.tsx', 'src/altinayakkabi.tsx', 'src/rules/continental/league_phase.ts', 'src/rules/continental/knockout.ts',
+  'src/ballondor.tsx', 'src/altinayakkabi.tsx', 'src/placing_wheel.tsx', 'src/rules/continental/league_phase.ts', 'src/rules/continental/knockout.ts',
 ];
 
 /** Every Turkish text in quotes of these files that a catalogue could hold: titles, stages, legend texts. */
