@@ -142,6 +142,8 @@ export async function respin(page: Page, ms: number, paid: { done: boolean }): P
     // Closing the watched ad starts the spin.
     paid.done = true;
     await page.clock.fastForward(ms);
+    // The stop's dialog tells that the pick under the pointer is this spin's.
+    await page.getByTestId('result-dialog').waitFor();
     const label = (await page.getByTestId('wheel-stack').getAttribute('data-picked')) ?? '';
     await closeDialog(page);
     return label;
