@@ -349,25 +349,37 @@ export function oyuncuIslemleriDialog(state: SquadState, position: string, actio
 
 // ---------------------------------------------------------------- clearing the squad
 
+/** A question before something that cannot be undone: "İptal" first, the action last and in red. True only for the action. */
+async function confirmDestructive(o: { testId: string; title: string; text: string; action: string; actionTestId: string }): Promise<boolean> {
+  const sure = await showDialog<boolean>((close) => (
+    <DialogFrame
+      testId={o.testId}
+      title={o.title}
+      actions={
+        <>
+          <TextAction label={tr('İptal')} testId="confirm-cancel" onClick={() => close(false)} />
+          <TextAction label={o.action} danger testId={o.actionTestId} onClick={() => close(true)} />
+        </>
+      }
+    >
+      <p>{o.text}</p>
+    </DialogFrame>
+  ));
+  return sure === true;
+}
+
 export async function kadroyuTemizleDialog(state: SquadState): Promise<void> {
   if (isSquadEmpty(state.data.kadro)) {
     showMessageBar(tr('Kadro zaten boş.'), { durationMs: NOTICE_SHORT_MS });
     return;
   }
-  const sure = await showDialog<boolean>((close) => (
-    <DialogFrame
-      testId="kadro-temizle-dialog"
-      title={tr('Kadroyu Temizle')}
-      actions={
-        <>
-          <TextAction label={tr('İptal')} testId="confirm-cancel" onClick={() => close(false)} />
-          <TextAction label={tr('Temizle')} danger testId="confirm-clear" onClick={() => close(true)} />
-        </>
-      }
-    >
-      <p>{tr('Sahadaki tüm oyuncuları kaldırmak istediğinizden emin misiniz? Bu işlem geri alınamaz.')}</p>
-    </DialogFrame>
-  ));
+  const sure = await confirmDestructive({
+    testId: 'kadro-temizle-dialog',
+    title: tr('Kadroyu Temizle'),
+    text: tr('Sahadaki tüm oyuncuları kaldırmak istediğinizden emin misiniz? Bu işlem geri alınamaz.'),
+    action: tr('Temizle'),
+    actionTestId: 'confirm-clear',
+  });
   if (sure) state.setSquad(new Map());
 }
 
@@ -378,20 +390,13 @@ function OyunculariYonet({ state, close }: { state: SquadState; close: () => voi
   const [filtre, setFiltre] = useState(ALL_POSITIONS);
   const shown = filterByPosition(data.kayitliOyuncular, filtre);
   const remove = async (p: Player) => {
-    const sure = await showDialog<boolean>((confirm) => (
-      <DialogFrame
-        testId="oyuncu-sil-dialog"
-        title={`${p.isim} ${tr('Silinsin mi?')}`}
-        actions={
-          <>
-            <TextAction label={tr('İptal')} testId="confirm-cancel" onClick={() => confirm(false)} />
-            <TextAction label={tr('Sil')} danger testId="confirm-delete" onClick={() => confirm(true)} />
-          </>
-        }
-      >
-        <p>{tr('Bu oyuncu kalıcı olarak silinecek. Eğer sahadaysa kadrodan da kaldırılacak. Bu işlem geri alınamaz.')}</p>
-      </DialogFrame>
-    ));
+    const sure = await confirmDestructive({
+      testId: 'oyuncu-sil-dialog',
+      title: `${p.isim} ${tr('Silinsin mi?')}`,
+      text: tr('Bu oyuncu kalıcı olarak silinecek. Eğer sahadaysa kadrodan da kaldırılacak. Bu işlem geri alınamaz.'),
+      action: tr('Sil'),
+      actionTestId: 'confirm-delete',
+    });
     if (!sure) return;
     const players = state.data.kayitliOyuncular.filter((x) => x.id !== p.id);
     const onPitch = [...state.data.kadro.values()].some((x) => x?.id === p.id);
