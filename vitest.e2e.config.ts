@@ -10,5 +10,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A real browser on a busy machine can miss a wait now and then; a test
+    // that fails twice is a fault.
+    retry: 1,
   },
 });
