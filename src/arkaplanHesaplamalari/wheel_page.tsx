@@ -197,8 +197,11 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       const o = opts.current;
       let list = segmentsRef.current;
       if (o.rebuildSegments) {
-        list = o.rebuildSegments();
+        const rebuiltList = o.rebuildSegments();
+        list = rebuiltList;
         segmentsRef.current = list;
+        // Rendered in slices that leave the main thread free between them, as is the result below.
+        startTransition(() => setRebuilt(rebuiltList));
       }
       const angle = rotation.value;
       const index = pickIndex(angle, list.length);
@@ -207,11 +210,7 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       const value = (o.kind ?? 'number') === 'number' ? rangeLabelToValue(label, random) : 0;
       const r: WheelResult = { label, value, index, angle };
       resultRef.current = r;
-      // Rendered in slices that leave the main thread free between them.
-      startTransition(() => {
-        if (o.rebuildSegments) setRebuilt(list);
-        setResult(r);
-      });
+      startTransition(() => setResult(r));
       const onStop = o.onStop;
       if (!onStop) return;
       pendingStop.current = () => onStop(r, random);

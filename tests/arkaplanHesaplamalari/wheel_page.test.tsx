@@ -154,6 +154,17 @@ describe('StandardWheelPage', () => {
     expect(slices.style.transform).toBe(`rotate(${mod(spinEndAngle(0.25), 2 * Math.PI)}rad)`);
   });
 
+  test('a list built anew at the stop is the one shown, even when it comes up empty (then nothing is picked)', async () => {
+    setRandomFactory(() => new ScriptedRandom([0.3]));
+    render(withDialogs(<StandardWheelPage title="Lig" segments={SEGMENTS} rebuildSegments={() => []} colorMap={COLORS} next={() => null} />));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByTestId('wheel').querySelectorAll('canvas')).toHaveLength(4);
+    spinAndStop();
+    expect(screen.getByTestId('wheel').querySelectorAll('canvas')).toHaveLength(0);
+    expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('');
+    expect(screen.queryByTestId('result-dialog')).toBeNull();
+  });
+
   test('the next page with the same list shows the layers already painted', async () => {
     renderPage([0.25]);
     await act(() => new Promise((r) => setTimeout(r, 0)));
