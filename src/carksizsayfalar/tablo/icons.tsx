@@ -22,12 +22,23 @@ import arrowUp from '@fortawesome/fontawesome-free/svgs/solid/arrow-up.svg?raw';
 import arrowDown from '@fortawesome/fontawesome-free/svgs/solid/arrow-down.svg?raw';
 import minus from '@fortawesome/fontawesome-free/svgs/solid/minus.svg?raw';
 import chevronDown from '@fortawesome/fontawesome-free/svgs/solid/chevron-down.svg?raw';
+import fileSignature from '@fortawesome/fontawesome-free/svgs/solid/file-signature.svg?raw';
+import flagCheckered from '@fortawesome/fontawesome-free/svgs/solid/flag-checkered.svg?raw';
+import retweet from '@fortawesome/fontawesome-free/svgs/solid/retweet.svg?raw';
+import handshake from '@fortawesome/fontawesome-free/svgs/solid/handshake.svg?raw';
+import hourglass from '@fortawesome/fontawesome-free/svgs/solid/hourglass-half.svg?raw';
+import wallet from '@fortawesome/fontawesome-free/svgs/solid/wallet.svg?raw';
+import userTie from '@fortawesome/fontawesome-free/svgs/solid/user-tie.svg?raw';
+import xmark from '@fortawesome/fontawesome-free/svgs/solid/xmark.svg?raw';
 
 function glyph(raw: string) {
   return { viewBox: /viewBox="([^"]+)"/.exec(raw)?.[1] ?? '0 0 512 512', d: [...raw.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]) };
 }
 
-const RAW = { back, list, shield, shieldHalved, trophy, calendar, chartLine, shirt, football, helpingHands, medal, person, click, wavingHand, handball, tree, places, arrowUp, arrowDown, minus, chevronDown };
+const RAW = {
+  back, list, shield, shieldHalved, trophy, calendar, chartLine, shirt, football, helpingHands, medal, person, click, wavingHand, handball, tree, places, arrowUp, arrowDown, minus, chevronDown,
+  fileSignature, flagCheckered, retweet, handshake, hourglass, wallet, userTie, xmark,
+};
 
 export type IconName = keyof typeof RAW;
 

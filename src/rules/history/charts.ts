@@ -65,6 +65,17 @@ export function ratingAxis(points: readonly ChartPoint[]): ValueAxis {
   return { min: clamp(Math.floor(lo - 5)), max: clamp(Math.ceil(hi + 5)), interval: 10 };
 }
 
+/**
+ * Where an axis has its grid lines and labels: at both ends and at every
+ * multiple of its interval between them.
+ */
+export function axisTicks(min: number, max: number, interval: number): number[] {
+  const ticks = [min];
+  for (let v = Math.floor(min / interval + 1) * interval; v < max; v += interval) if (v > min) ticks.push(v);
+  if (max > min) ticks.push(max);
+  return ticks;
+}
+
 /** A market-value label on the left; none at the bottom or the top. */
 export function marketValueLabel(v: number, axis: ValueAxis): string {
   return v === axis.min || v === axis.max ? '' : `${Math.trunc(v)} m€`;

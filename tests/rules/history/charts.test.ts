@@ -8,6 +8,7 @@ import {
   ratingLabel,
   ratingPoints,
   ratingTooltip,
+  axisTicks,
   xRange,
   yearLabel,
 } from '../../../src/rules/history/charts';
@@ -34,7 +35,7 @@ describe('the market-value chart', () => {
     expect(points.map(([x]) => x)).toEqual([-1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(points.map(([x]) => yearLabel(x, 'market'))).toEqual(['', '2026', '2027', '2028', '2029', '2030', '2031', '2032', '2033', '2034', '2035']);
     const axis = marketValueAxis(10, points);
-    expect([0, 10, 20].map((v) => marketValueLabel(v, axis))).toEqual(['', '10 m€', '']);
+    expect(axisTicks(axis.min, axis.max, axis.interval).map((v) => marketValueLabel(v, axis))).toEqual(['', '10 m€', '']);
   });
 
   test('the tooltip: the start as the first club\'s youth team with the starting rating, then each season', () => {
@@ -53,7 +54,11 @@ describe('the rating chart', () => {
     expect(points).toEqual([[-1, 60], [0, 62], [1, 81], [2, 70]]);
     const axis = ratingAxis(points);
     expect(axis).toEqual({ min: 55, max: 86, interval: 10 });
-    expect([55, 60, 70, 80, 86].map((v) => ratingLabel(v, axis))).toEqual(['', '60', '70', '80', '86']);
+    const ticks = axisTicks(axis.min, axis.max, axis.interval);
+    expect(ticks).toEqual([55, 60, 70, 80, 86]);
+    expect(ticks.map((v) => ratingLabel(v, axis))).toEqual(['', '60', '70', '80', '86']);
+    // A multiple of ten just above the bottom keeps its line and label.
+    expect(axisTicks(79, 89, 10)).toEqual([79, 80, 89]);
     expect(ratingAxis([[0, 98]]).max).toBe(100);
     expect(ratingAxis([[0, 3]]).min).toBe(0);
     // No starting rating recorded: 50.
@@ -70,7 +75,7 @@ describe('the rating chart', () => {
     const range = xRange(points)!;
     expect(range).toEqual({ min: -0.5, max: 0.5 });
     // The axis stops at whole seasons and at its ends: only 2051 is labelled.
-    expect([range.min, 0, range.max].map((x) => yearLabel(x, 'rating', true))).toEqual(['', '2051', '']);
+    expect(axisTicks(range.min, range.max, 1).map((x) => yearLabel(x, 'rating', true))).toEqual(['', '2051', '']);
     expect(ratingPoints(careerOf({ 1: played('A') }), false)).toEqual([]);
     expect(xRange([])).toBeUndefined();
     expect(xRange([[-1, 1], [3, 2]])).toEqual({ min: -1, max: 3 });

@@ -1,0 +1,59 @@
+// "Genel Performans" of the coaching career: a tile per coached club, each
+// opening the seasons spent there and the trophies won.
+import { tr } from '../../platform/localization';
+import { type CoachClubEntry, collectCoachClubEntries } from '../../rules/history/coaching_record';
+import { findTeamInfo } from '../../rules/history/season_tables';
+import { showDialog } from '../../platform/dialogs';
+import type { PanelContext } from './context';
+import { BLACK_54, BLUE_GREY_50, DialogCard, Divider, HeadingBar, InfoRow, css } from './cells';
+import { ClubTile } from './club_tile';
+import { Icon } from './icons';
+
+function CoachClubDialog({ ctx, entry, onClose }: { ctx: PanelContext; entry: CoachClubEntry; onClose: () => void }) {
+  const { W } = ctx;
+  const info = findTeamInfo(entry.teamName, ctx.world);
+  return (
+    <DialogCard
+      width={W - 80}
+      radius={W / 20}
+      headerColor={info ? css(info.backgroundColor) : '#607d8b'}
+      headerPadding="24px 16px"
+      header={<div style={{ color: info ? css(info.textColor) : '#fff', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>{entry.teamName}</div>}
+      onClose={onClose}
+      maxHeight="85dvh"
+      testId="coach-club-dialog"
+    >
+      <div style={{ padding: 24, overflowY: 'auto', minHeight: 0 }}>
+        <InfoRow W={W} leading={<Icon name="calendar" size={W / 20} color={BLACK_54} />} label={`${tr('Sezon')}:`} value={entry.seasonCount} />
+        <Divider height={W / 13} />
+        <div style={{ fontSize: 18, fontWeight: 700, marginBottom: W / 40 }}>{tr('Kazanılan Kupalar')}</div>
+        {entry.trophies.length === 0 ? (
+          <div style={{ color: BLACK_54 }}>{tr('Bu takımda kupa kazanılamadı.')}</div>
+        ) : (
+          <div data-testid="coach-club-trophies" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: W / 50 }}>
+            {entry.trophies.map((a, i) => (
+              <img key={i} src={a} alt="" data-trophy={a} style={{ height: W * 0.05, width: W * 0.05, objectFit: 'contain', margin: '0 2px' }} />
+            ))}
+          </div>
+        )}
+      </div>
+    </DialogCard>
+  );
+}
+
+export function CoachingRecord({ ctx }: { ctx: PanelContext }) {
+  const { W } = ctx;
+  const entries = collectCoachClubEntries(ctx.input.seasonList);
+  const open = (entry: CoachClubEntry) =>
+    void showDialog((close) => <CoachClubDialog ctx={ctx} entry={entry} onClose={() => close()} />, { barrierColor: 'rgba(0,0,0,0.6)' });
+  return (
+    <div data-testid="coaching-record" style={{ marginBottom: 10 }}>
+      <HeadingBar text={tr('Genel Performans')} color="#000" W={W} />
+      <div style={{ width: W, boxSizing: 'border-box', display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, background: BLUE_GREY_50 }}>
+        {entries.map((e) => (
+          <ClubTile key={e.teamName} name={e.teamName} W={W} world={ctx.world} testId="coach-club-tile" onClick={() => open(e)} />
+        ))}
+      </div>
+    </div>
+  );
+}
