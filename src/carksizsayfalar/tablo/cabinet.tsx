@@ -10,7 +10,7 @@ export function TrophyCabinet({ ctx }: { ctx: PanelContext }) {
   const entries = collectTrophyCabinet(input.seasonList, ctx.playing, { mevki: input.mevki, kita: input.kita, Ulke: input.Ulke }, ctx.world);
   const side = W / 8.5;
   return (
-    <div data-testid="trophy-cabinet" style={{ width: W, boxSizing: 'border-box', background: BLUE_GREY_50, padding: 2, display: 'flex', flexWrap: 'wrap', gap: 2 }}>
+    <div className="hp-section" data-testid="trophy-cabinet" style={{ width: W, boxSizing: 'border-box', background: BLUE_GREY_50, padding: 2, display: 'flex', flexWrap: 'wrap', gap: 2 }}>
       {entries.map((e, i) => (
         <button
           key={i}

@@ -267,7 +267,7 @@ export function RatingChart({ ctx }: { ctx: PanelContext }) {
     bottomSize: 10,
   });
   return (
-    <div data-testid="rating-chart-section" style={{ marginTop: 10 }}>
+    <div className="hp-section" data-testid="rating-chart-section" style={{ marginTop: 10 }}>
       <HeadingBar text={tr('Reyting Geçmişi')} color={rgba(INDIGO, 1)} W={W} />
       <div style={{ width: W - 16, margin: '10px 16px 10px 0' }}>
         <LineChart config={config} tooltip={(_i, p) => ratingTooltip(input.seasonList, p, !playing)} align="left" valueColor="#fff" height="250px" testId="rating-chart" />
@@ -295,7 +295,7 @@ export function MarketValueChart({ ctx, points, maxPiyasaDegeri }: { ctx: PanelC
     bottomSize: 11,
   });
   return (
-    <div data-testid="market-value-chart-section" style={{ marginTop: 10 }}>
+    <div className="hp-section" data-testid="market-value-chart-section" style={{ marginTop: 10 }}>
       <HeadingBar text={tr('Piyasa Değeri Geçmişi')} color={rgba(VALUE_GREEN, 1)} W={W} />
       <div style={{ width: W - 16, marginRight: 16 }}>
         <LineChart config={config} tooltip={(k, [, y]) => marketValueTooltip(input.seasonList, k, y)} align="center" valueColor={rgba(VALUE_GREEN, 1)} height="calc(100dvh / 3.5)" testId="market-value-chart" />

@@ -20,10 +20,10 @@ function CoachClubDialog({ ctx, entry, onClose }: { ctx: PanelContext; entry: Co
       headerPadding="24px 16px"
       header={<div style={{ color: info ? css(info.textColor) : '#fff', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>{entry.teamName}</div>}
       onClose={onClose}
-      maxHeight="85dvh"
+      contentPadding={24}
       testId="coach-club-dialog"
     >
-      <div style={{ padding: 24, overflowY: 'auto', minHeight: 0 }}>
+      <>
         <InfoRow W={W} leading={<Icon name="calendar" size={W / 20} color={BLACK_54} />} label={`${tr('Sezon')}:`} value={entry.seasonCount} />
         <Divider height={W / 13} />
         <div style={{ fontSize: 18, fontWeight: 700, marginBottom: W / 40 }}>{tr('Kazanılan Kupalar')}</div>
@@ -36,7 +36,7 @@ function CoachClubDialog({ ctx, entry, onClose }: { ctx: PanelContext; entry: Co
             ))}
           </div>
         )}
-      </div>
+      </>
     </DialogCard>
   );
 }
@@ -47,7 +47,7 @@ export function CoachingRecord({ ctx }: { ctx: PanelContext }) {
   const open = (entry: CoachClubEntry) =>
     void showDialog((close) => <CoachClubDialog ctx={ctx} entry={entry} onClose={() => close()} />, { barrierColor: 'rgba(0,0,0,0.6)' });
   return (
-    <div data-testid="coaching-record" style={{ marginBottom: 10 }}>
+    <div className="hp-section" data-testid="coaching-record" style={{ marginBottom: 10 }}>
       <HeadingBar text={tr('Genel Performans')} color="#000" W={W} />
       <div style={{ width: W, boxSizing: 'border-box', display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, background: BLUE_GREY_50 }}>
         {entries.map((e) => (

@@ -8,6 +8,7 @@ import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, countCareerTrophies, viewIndices } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
 import { BLUE_GREY_50, ColourSquare, DialogCard, Divider, HeadingBar, InfoRow, css } from './cells';
+import { ClubTile } from './club_tile';
 import { Icon, type IconName } from './icons';
 import { numberLabels, openNationalTotals } from './national_team';
 
@@ -126,26 +127,9 @@ export function CareerTotalsView({ ctx }: { ctx: PanelContext }) {
     <div className="hp-section" data-testid="career-totals-section" style={{ marginBottom: 10 }}>
       <HeadingBar text={tr('Genel Performans')} color="#000" W={W} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, background: BLUE_GREY_50 }}>
-        {clubs.map((c) => {
-          const info = findTeamInfo(c.teamName, ctx.world);
-          const bg = info ? css(info.backgroundColor) : '#9e9e9e';
-          const fg = info ? css(info.textColor) : '#fff';
-          return (
-            <button
-              key={c.teamName}
-              type="button"
-              data-testid="club-tile"
-              onClick={() => open((close) => <ClubTotalsDialog ctx={ctx} club={c} onClose={close} />)}
-              style={{ ...tile, border: `2px solid ${bg}`, boxShadow: '0 1px 2px rgba(0,0,0,0.12)' }}
-            >
-              <span style={{ position: 'relative', width: 20, height: 20, margin: '0 4px', flex: 'none' }}>
-                <Icon name="shield" size={20} color={fg} style={{ position: 'absolute', inset: 0 }} />
-                <Icon name="shieldHalved" size={20} color={bg} style={{ position: 'absolute', inset: 0 }} />
-              </span>
-              <span className="hp-clamp2" style={name}>{c.teamName}</span>
-            </button>
-          );
-        })}
+        {clubs.map((c) => (
+          <ClubTile key={c.teamName} name={c.teamName} W={W} world={ctx.world} testId="club-tile" onClick={() => open((close) => <ClubTotalsDialog ctx={ctx} club={c} onClose={close} />)} />
+        ))}
         {national.matches > 0 && (
           <button
             type="button"

@@ -54,7 +54,7 @@ export function TransferHistory({ ctx }: { ctx: PanelContext }) {
   if (entries.length === 0) return null;
   const [heading, glyph] = playing ? ['#3e2723', '#6d4c41'] : ['#311b92', '#5e35b1'];
   return (
-    <div data-testid="transfer-history" style={{ marginBottom: 10 }}>
+    <div className="hp-section" data-testid="transfer-history" style={{ marginBottom: 10 }}>
       <HeadingBar text={playing ? tr('Transfer Geçmişi') : tr('Teknik Direktörlük Geçmişi')} color={heading} W={W} />
       <div style={{ width: W, boxSizing: 'border-box', padding: 4, background: BLUE_GREY_50, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         {entries.map((e, i) => (

@@ -15,7 +15,7 @@ import {
   trophyDialogTone,
 } from '../../rules/history/trophy_lists';
 import type { PanelContext } from './context';
-import { BLACK_54, BLUE_GREY_50, CloseButton, Divider, HeadingBar, InfoRow, css, dialogWidth } from './cells';
+import { BLACK_54, BLUE_GREY_50, DialogCard, HeadingBar, InfoRow, css } from './cells';
 import { type IconName, Icon } from './icons';
 
 const GREEN_75 = 'rgba(76,175,80,0.75)';
@@ -34,21 +34,27 @@ function TrophyDialog({ entry, W, onClose }: { entry: TrophyEntry; W: number; on
       <Icon name={ROW_ICON[kind]} size={W / 22} color={BLACK_54} />
     );
   return (
-    <div data-testid="trophy-dialog" data-tone={tone} style={{ width: dialogWidth(W), background: '#eeeeee', color: '#000', borderRadius: 16, overflow: 'hidden' }}>
-      <div style={{ background: tone === 'lost' ? RED_75 : GREEN_75, padding: '16px 12px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <img src={entry.asset} alt="" style={{ width: 65, height: 65, objectFit: 'contain' }} />
-        <div data-testid="trophy-dialog-name" style={{ color: '#fff', fontWeight: 700, fontSize: 22, textAlign: 'center', textShadow: '0 1px 3px rgba(0,0,0,0.6)' }}>
-          {entry.name}
+    <DialogCard
+      testId="trophy-dialog"
+      width={W - 40}
+      radius={16}
+      headerColor={tone === 'lost' ? RED_75 : GREEN_75}
+      headerPadding="16px 12px"
+      header={
+        <div data-testid="trophy-dialog-head" data-tone={tone} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+          <img src={entry.asset} alt="" style={{ width: 65, height: 65, objectFit: 'contain' }} />
+          <div data-testid="trophy-dialog-name" style={{ color: '#fff', fontWeight: 700, fontSize: 22, textAlign: 'center', textShadow: '0 1px 3px rgba(0,0,0,0.6)' }}>
+            {entry.name}
+          </div>
         </div>
-      </div>
-      <div style={{ padding: '6px 20px 16px' }}>
-        {trophyDialogRows(entry).map((r) => (
-          <InfoRow key={r.kind} W={W} leading={leading(r.kind)} label={r.label} value={r.value} testId={`trophy-row-${r.kind}`} />
-        ))}
-      </div>
-      <Divider />
-      <CloseButton onClose={onClose} radius={16} />
-    </div>
+      }
+      contentPadding="6px 20px 16px"
+      onClose={onClose}
+    >
+      {trophyDialogRows(entry).map((r) => (
+        <InfoRow key={r.kind} W={W} leading={leading(r.kind)} label={r.label} value={r.value} testId={`trophy-row-${r.kind}`} />
+      ))}
+    </DialogCard>
   );
 }
 
@@ -96,7 +102,7 @@ function TrophyTile({ entry, W }: { entry: TrophyEntry; W: number }) {
 function TrophyTiles({ entries, title, color, W, testId }: { entries: readonly TrophyEntry[]; title: string; color: number; W: number; testId: string }) {
   if (entries.length === 0) return null;
   return (
-    <div data-testid={testId}>
+    <div className="hp-section" data-testid={testId}>
       <HeadingBar text={title} color={css(color)} W={W} />
       <div style={{ width: W, boxSizing: 'border-box', background: BLUE_GREY_50, padding: 6, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 6 }}>
         {entries.map((e, i) => (

@@ -4,6 +4,7 @@
 import { LAST_PLAYING_SEASON, SEASON_COUNT, type SeasonRecord, recordNumber, recordText } from '../../arkaplanHesaplamalari/sezon_data';
 import type { World } from '../../arkaplanHesaplamalari/team_data';
 import { tr } from '../../platform/localization';
+import { isWorldCupSeason } from '../national/national_team';
 import type { CareerStats, TitleCounters } from './career_stats';
 import { seasonLabel } from './season_tables';
 import { superCupName, type TrophyEntry } from './trophy_lists';
@@ -45,7 +46,7 @@ const ifWon = (asset: TrophyAsset, name: (w: Won, list: readonly SeasonRecord[],
 
 /** The three names of a national title: the World Cup in its years, else the player's continental championship. */
 export function nationalTitleName(S: number, kita: string): string {
-  if (((S % 4) + 4) % 4 === 2) return tr('Dünya Kupası');
+  if (isWorldCupSeason(S)) return tr('Dünya Kupası');
   return kita === tr('Avrupa') ? tr('Avrupa Şampiyonası') : tr('Kıta Şampiyonası');
 }
 

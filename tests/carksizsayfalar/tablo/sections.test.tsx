@@ -65,7 +65,7 @@ test('crowns and super cups as tiles: a lost cup tinted red with a red header, t
   const lost = within(screen.getByTestId('trophy-list-AvrupaSuperKupa')).getByTestId('trophy-tile');
   expect(lost.dataset.won).toBe('false');
   fireEvent.click(lost);
-  expect(screen.getByTestId('trophy-dialog').dataset.tone).toBe('lost');
+  expect(screen.getByTestId('trophy-dialog-head').dataset.tone).toBe('lost');
   expect(screen.getByTestId('trophy-row-winner').textContent).toContain('Rakip');
   fireEvent.click(screen.getByTestId('dialog-barrier'));
   const crown = within(screen.getByTestId('trophy-list-GolKrali')).getByTestId('trophy-tile');
@@ -80,7 +80,7 @@ test('the cabinet and the header strip count the same trophies; a cabinet tile o
   const strip = screen.getAllByTestId('strip-item').map((i) => [i.dataset.trophy, within(i).getByTestId('strip-count').textContent]);
   expect(strip).toEqual([[TROPHY.league, '1'], [TROPHY.superCup, '1'], [TROPHY.scoringCrown, '1']]);
   fireEvent.click(tiles[1]);
-  expect(screen.getByTestId('trophy-dialog').dataset.tone).toBe('won');
+  expect(screen.getByTestId('trophy-dialog-head').dataset.tone).toBe('won');
   expect(screen.getByTestId('trophy-dialog-name').textContent).toBe('Velmora Süper Kupası');
 });
 
