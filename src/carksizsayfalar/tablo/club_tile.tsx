@@ -1,9 +1,10 @@
-// A club's tile in a "Genel Performans" block: framed in the club's colour,
-// its shield in the club's two colours and its name (grey and white for a
-// club no league holds).
+// A club in a "Genel Performans" block: its tile, framed in the club's colour
+// with its shield in the club's two colours and its name (grey and white for
+// a club no league holds), and the trophies its dialog shows.
 import type { World } from '../../arkaplanHesaplamalari/team_data';
+import { tr } from '../../platform/localization';
 import { findTeamInfo } from '../../rules/history/season_tables';
-import { css } from './cells';
+import { BLACK_54, Divider, css } from './cells';
 import { Icon } from './icons';
 
 export function ClubTile({ name, W, world, testId, onClick }: { name: string; W: number; world: World; testId: string; onClick: () => void }) {
@@ -28,5 +29,24 @@ export function ClubTile({ name, W, world, testId, onClick }: { name: string; W:
         {name}
       </span>
     </button>
+  );
+}
+
+/** A club dialog's "Kazanılan Kupalar": the pictures of the trophies won there, or the word that there are none. */
+export function ClubTrophies({ trophies, W, size, gap, testId }: { trophies: readonly string[]; W: number; size: number; gap: number; testId: string }) {
+  return (
+    <>
+      <Divider height={W / 13} />
+      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: W / 40 }}>{tr('Kazanılan Kupalar')}</div>
+      {trophies.length === 0 ? (
+        <div style={{ color: BLACK_54 }}>{tr('Bu takımda kupa kazanılamadı.')}</div>
+      ) : (
+        <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: W / 50 }}>
+          {trophies.map((a, i) => (
+            <img key={i} src={a} alt="" data-trophy={a} style={{ height: size, width: size, objectFit: 'contain', margin: `0 ${gap}px` }} />
+          ))}
+        </div>
+      )}
+    </>
   );
 }

@@ -5,8 +5,8 @@ import { type CoachClubEntry, collectCoachClubEntries } from '../../rules/histor
 import { findTeamInfo } from '../../rules/history/season_tables';
 import { showDialog } from '../../platform/dialogs';
 import type { PanelContext } from './context';
-import { BLACK_54, BLUE_GREY_50, DialogCard, Divider, HeadingBar, InfoRow, css } from './cells';
-import { ClubTile } from './club_tile';
+import { BLACK_54, BLUE_GREY_50, DialogCard, HeadingBar, InfoRow, css } from './cells';
+import { ClubTile, ClubTrophies } from './club_tile';
 import { Icon } from './icons';
 
 function CoachClubDialog({ ctx, entry, onClose }: { ctx: PanelContext; entry: CoachClubEntry; onClose: () => void }) {
@@ -23,20 +23,8 @@ function CoachClubDialog({ ctx, entry, onClose }: { ctx: PanelContext; entry: Co
       contentPadding={24}
       testId="coach-club-dialog"
     >
-      <>
-        <InfoRow W={W} leading={<Icon name="calendar" size={W / 20} color={BLACK_54} />} label={`${tr('Sezon')}:`} value={entry.seasonCount} />
-        <Divider height={W / 13} />
-        <div style={{ fontSize: 18, fontWeight: 700, marginBottom: W / 40 }}>{tr('Kazanılan Kupalar')}</div>
-        {entry.trophies.length === 0 ? (
-          <div style={{ color: BLACK_54 }}>{tr('Bu takımda kupa kazanılamadı.')}</div>
-        ) : (
-          <div data-testid="coach-club-trophies" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: W / 50 }}>
-            {entry.trophies.map((a, i) => (
-              <img key={i} src={a} alt="" data-trophy={a} style={{ height: W * 0.05, width: W * 0.05, objectFit: 'contain', margin: '0 2px' }} />
-            ))}
-          </div>
-        )}
-      </>
+      <InfoRow W={W} leading={<Icon name="calendar" size={W / 20} color={BLACK_54} />} label={`${tr('Sezon')}:`} value={entry.seasonCount} />
+      <ClubTrophies trophies={entry.trophies} W={W} size={W * 0.05} gap={2} testId="coach-club-trophies" />
     </DialogCard>
   );
 }

@@ -8,7 +8,7 @@ import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, countCareerTrophies, viewIndices } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
 import { BLUE_GREY_50, ColourSquare, DialogCard, Divider, HeadingBar, InfoRow, css } from './cells';
-import { ClubTile } from './club_tile';
+import { ClubTile, ClubTrophies } from './club_tile';
 import { Icon, type IconName } from './icons';
 import { numberLabels, openNationalTotals } from './national_team';
 
@@ -101,17 +101,7 @@ function ClubTotalsDialog({ ctx, club, onClose }: { ctx: PanelContext; club: Clu
       <InfoRow W={W} leading={icon('helpingHands')} label={assists} value={club.totalAssists} />
       <InfoRow W={W} leading={<ColourSquare size={s} color="#ffeb3b" />} label={`${tr('Sarı Kart')}:`} value={club.totalSariKart} />
       <InfoRow W={W} leading={<ColourSquare size={s} color="#f44336" />} label={`${tr('Kırmızı Kart')}:`} value={club.totalKirmiziKart} />
-      <Divider height={W / 13} />
-      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: W / 40 }}>{tr('Kazanılan Kupalar')}</div>
-      {club.trophies.length === 0 ? (
-        <div style={{ color: ICON_GREY }}>{tr('Bu takımda kupa kazanılamadı.')}</div>
-      ) : (
-        <div data-testid="club-trophies" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: W / 50 }}>
-          {club.trophies.map((a, i) => (
-            <img key={i} src={a} alt="" data-trophy={a} style={{ height: 0.04 * W, width: 0.04 * W, objectFit: 'contain', margin: '0 1px' }} />
-          ))}
-        </div>
-      )}
+      <ClubTrophies trophies={club.trophies} W={W} size={0.04 * W} gap={1} testId="club-trophies" />
     </Frame>
   );
 }
