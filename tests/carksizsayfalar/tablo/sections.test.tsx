@@ -19,7 +19,11 @@ beforeAll(() => {
 });
 afterAll(() => forgetWorldForTests());
 
-const open = (input: HistoryPanelInput) => render(withDialogs(<ScreenWidthProvider width={390}><ExampleWidget input={input} onClose={() => {}} /></ScreenWidthProvider>));
+/** Renders the panel and waits for its sections below the first screen. */
+async function open(input: HistoryPanelInput) {
+  render(withDialogs(<ScreenWidthProvider width={390}><ExampleWidget input={input} onClose={() => {}} /></ScreenWidthProvider>));
+  await screen.findByTestId('trophies-band');
+}
 
 /** Liman from season 1 with a loan to Kuzey in season 3, a transfer to Deniz in season 5 and the retirement in season 6. */
 const career = () =>
@@ -32,8 +36,8 @@ const career = () =>
     6: played('Deniz', { SozlesmeSuresi: 2, emekli: true, ToplamMacSayisi: 0 }),
   });
 
-test('a transfer card opens its contract; the retirement card opens a dialog that only its button closes', () => {
-  open(panelInput(career(), { SezonSayisi: 6, emekli: true }));
+test('a transfer card opens its contract; the retirement card opens a dialog that only its button closes', async () => {
+  await open(panelInput(career(), { SezonSayisi: 6, emekli: true }));
   const cards = screen.getAllByTestId('transfer-card');
   expect(cards.map((c) => [c.dataset.kind, c.textContent])).toEqual([
     ['move', 'Liman U18Liman'], ['loan', 'LimanKuzey'], ['move', 'LimanDeniz'], ['retirement', 'Deniz-'],
@@ -58,8 +62,8 @@ test('a transfer card opens its contract; the retirement card opens a dialog tha
   expect(screen.queryByTestId('retirement-dialog')).toBeNull();
 });
 
-test('crowns and super cups as tiles: a lost cup tinted red with a red header, the placing on the crown', () => {
-  open(panelInput(career(), { SezonSayisi: 6, emekli: true }));
+test('crowns and super cups as tiles: a lost cup tinted red with a red header, the placing on the crown', async () => {
+  await open(panelInput(career(), { SezonSayisi: 6, emekli: true }));
   const cups = within(screen.getByTestId('trophy-list-SuperKupa')).getAllByTestId('trophy-tile');
   expect(cups.map((t) => [t.dataset.won, t.textContent])).toEqual([['true', '2026-2027']]);
   const lost = within(screen.getByTestId('trophy-list-AvrupaSuperKupa')).getByTestId('trophy-tile');
@@ -73,8 +77,8 @@ test('crowns and super cups as tiles: a lost cup tinted red with a red header, t
   expect(screen.queryByTestId('trophy-list-AsistKrali')).toBeNull();
 });
 
-test('the cabinet and the header strip count the same trophies; a cabinet tile opens with a green header', () => {
-  open(panelInput(career(), { SezonSayisi: 6, emekli: true }));
+test('the cabinet and the header strip count the same trophies; a cabinet tile opens with a green header', async () => {
+  await open(panelInput(career(), { SezonSayisi: 6, emekli: true }));
   const tiles = screen.getAllByTestId('cabinet-tile');
   expect(tiles.map((t) => t.querySelector('img')!.dataset.trophy)).toEqual([TROPHY.league, TROPHY.superCup, TROPHY.scoringCrown]);
   const strip = screen.getAllByTestId('strip-item').map((i) => [i.dataset.trophy, within(i).getByTestId('strip-count').textContent]);
@@ -84,13 +88,13 @@ test('the cabinet and the header strip count the same trophies; a cabinet tile o
   expect(screen.getByTestId('trophy-dialog-name').textContent).toBe('Velmora Süper Kupası');
 });
 
-test('the coaching view: a tile per coached club with its dialog, the spells, and no playing sections', () => {
+test('the coaching view: a tile per coached club with its dialog, the spells, and no playing sections', async () => {
   const list = careerOf({
     25: played('Liman', { emekli: true }),
     26: played('Liman', { Reyting: 82 }),
     27: played('Kuzey', { Reyting: 84, Sampiyon: 'Kuzey', SuperKupa: 'Liman' }),
   });
-  open(panelInput(list, { SezonSayisi: 27, oyuncuGecmisi: false, takim: 'Kuzey' }));
+  await open(panelInput(list, { SezonSayisi: 27, oyuncuGecmisi: false, takim: 'Kuzey' }));
   const tiles = screen.getAllByTestId('coach-club-tile');
   expect(tiles.map((t) => t.textContent)).toEqual(['Liman', 'Kuzey']);
   fireEvent.click(tiles[0]);
