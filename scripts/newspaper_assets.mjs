@@ -12,7 +12,7 @@ const outDir = 'public/assets';
 
 // ---- the full pitch ---------------------------------------------------------
 
-// 2:3, so a 4-3-3 laid over it by fractions of its width (the keeper's shirt
+// Flat colours keep the file small. 2:3, so a 4-3-3 laid over it by fractions of its width (the keeper's shirt
 // ends at about 1.31 × the width) stays inside, and a cover fit loses little.
 const PW = 720;
 const PH = 1080;
@@ -31,12 +31,6 @@ function pitchSvg() {
   const smallH = 58;
   const goalW = 110;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${PW}" height="${PH}" viewBox="0 0 ${PW} ${PH}">
-  <defs>
-    <radialGradient id="light" cx="0.5" cy="0.45" r="0.75">
-      <stop offset="0" stop-color="#ffffff" stop-opacity="0.10"/>
-      <stop offset="1" stop-color="#000000" stop-opacity="0.22"/>
-    </radialGradient>
-  </defs>
   ${stripes}
   <g fill="none" stroke="${line}" stroke-width="${lw}" stroke-opacity="0.9">
     <rect x="${m}" y="${m}" width="${PW - 2 * m}" height="${PH - 2 * m}"/>
@@ -62,7 +56,6 @@ function pitchSvg() {
     <circle cx="${cx}" cy="${m + 122}" r="6"/>
     <circle cx="${cx}" cy="${PH - m - 122}" r="6"/>
   </g>
-  <rect width="${PW}" height="${PH}" fill="url(#light)"/>
 </svg>`;
 }
 

@@ -1,14 +1,18 @@
 // The three panels of the season-end page's side drawer, and what each is
-// handed. The history panel arrives in a chunk of its own on first use; until
-// the newspaper is built, it opens as a placeholder that shows its name and
-// closes with its back arrow; its inputs are already the ones it will take.
+// handed. The history panel and the newspaper each arrive in a chunk of their
+// own on first use.
 import { type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
-import type { CareerState } from '../rules/career_state';
 import type { HistoryPanelInput } from '../rules/history/panel_input';
 import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
+import { photoUrl } from '../carksizsayfalar/photo_files';
+import { BallondorCache, GolKralligiCache, SezonunTakimiCache } from '../carksizsayfalar/sezontakimi_lig';
+import { NewspaperLoading, NewspaperUnavailable } from '../arkaplanHesaplamalari/haberler/newspaper_frame';
+import type { NewspaperInput } from '../rules/newspaper/front_page';
+
+export type { NewspaperInput };
 
 export type { HistoryPanelInput };
 
@@ -19,24 +23,11 @@ export interface TasksPanelInput {
   Ulke: string;
 }
 
-/**
- * What the newspaper reads: the career as the season-end page settled it (its
- * own rating, attributes, cup matches, cards and salary), the contract years
- * left after this season, and four values worked out for the report.
- */
-export interface NewspaperInput extends CareerState {
-  BallondorSiralamasi: number;
-  PiyasaDegeri: number;
-  /** The report's player-of-the-year place: 0 for a coach, 31 outside the top 30. */
-  ballondorSirasi: number;
-  ligAdi: string;
-  seasonList: SeasonRecord[];
-}
-
 /** Empties the newspaper's season award caches before a return to the main menu. */
 export function clearSeasonAwardCaches(): void {
-  // The newspaper's caches of golden-boot, player-of-the-year and team-of-the-season
-  // awards are emptied here, in that order, once the newspaper keeps them.
+  GolKralligiCache.clearCache();
+  BallondorCache.clearCache();
+  SezonunTakimiCache.clearCache();
   log("--- Tüm sezonluk ödül cache'leri başarıyla temizlendi! ---");
 }
 
@@ -121,10 +112,26 @@ export function TasksPanel({ input, onClose }: { input: TasksPanelInput; onClose
   return <GorevlerTablosu mevki={input.mevki} seasonList={input.seasonList} Ulke={input.Ulke} onClose={onClose} />;
 }
 
+type Newspaper = ComponentType<{ values: NewspaperInput; photo: string | null; onClose: () => void }>;
+
+// The newspaper and its fonts load on first use. A failed fetch shows a short
+// notice; the next opening tries again with a new loader.
+function newspaperLoader(): Newspaper {
+  return lazy(() =>
+    import('../arkaplanHesaplamalari/haberler/newspaper_app').catch((e: unknown) => {
+      log(`Gazete yüklenemedi: ${e instanceof Error ? e.message : String(e)}`);
+      newspaper = newspaperLoader();
+      return { default: NewspaperUnavailable };
+    }),
+  );
+}
+let newspaper = newspaperLoader();
+
 export function NewspaperPanel({ input, onClose }: { input: NewspaperInput; onClose: () => void }) {
+  const [Newspaper] = useState(() => newspaper);
   return (
-    <PanelPlaceholder testId="panel-news" title={tr('Haberler')} onClose={onClose}>
-      <p>{input.ligAdi}</p>
-    </PanelPlaceholder>
+    <Suspense fallback={<NewspaperLoading onClose={onClose} />}>
+      <Newspaper values={input} photo={input.profile_image ? photoUrl(input.profile_image) : null} onClose={onClose} />
+    </Suspense>
   );
 }

@@ -106,7 +106,8 @@ export function newspaperBallondor(SezonSayisi: number, BallondorSiralamasi: num
   return BallondorSiralamasi < 1 ? 31 : BallondorSiralamasi;
 }
 
-export function newspaperInput(c: CareerState, end: SeasonEnd, world: World = leagues()): NewspaperInput {
+/** Made when "Haberler" is pressed: the opening's seed is drawn then, so a new opening draws a new report. */
+export function newspaperInput(c: CareerState, end: SeasonEnd, world: World = leagues(), random: Random = newRandom()): NewspaperInput {
   return {
     ...c,
     reyting: end.Reyting,
@@ -121,5 +122,6 @@ export function newspaperInput(c: CareerState, end: SeasonEnd, world: World = le
     ballondorSirasi: newspaperBallondor(c.SezonSayisi, end.BallondorSiralamasi),
     ligAdi: leagueNameFor(c, world),
     seasonList,
+    seed: random.nextInt(0x7fffffff),
   };
 }

@@ -6,6 +6,7 @@ import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from '../carksizsayfalar/photo_files';
 import { flagBadgeBox, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { tr } from '../platform/localization';
+import { POSITION_ABBREVIATIONS } from '../rules/positions';
 import '../carksizsayfalar/card_font.css';
 
 export const CARD_FONT_FAMILY = "'MyCustomFont', sans-serif";
@@ -32,15 +33,10 @@ export function attributeLabelKeys(SezonSayisi: number, mevki: string): readonly
   return FIELD_LABELS;
 }
 
-const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
-  ['GK', 'KL'], ['CB', 'STP'], ['RB', 'SĞB'], ['LB', 'SLB'], ['CDM', 'MDO'], ['CM', 'MO'],
-  ['CAM', 'MOO'], ['RM', 'SĞO'], ['LM', 'SLO'], ['RW', 'SĞK'], ['LW', 'SLK'], ['ST', 'SNT'],
-]);
-
 /** "TD" for a coach; otherwise the position's abbreviation; an unknown code shows nothing. */
 export function positionText(mevki: string, SezonSayisi: number): string {
   if (SezonSayisi > 25) return tr('TD');
-  const key = ABBREVIATIONS.get(mevki);
+  const key = POSITION_ABBREVIATIONS.get(mevki);
   return key === undefined ? '' : tr(key);
 }
 

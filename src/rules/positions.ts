@@ -26,3 +26,9 @@ const POSITION_PROFILES: ReadonlyArray<readonly [readonly string[], readonly num
 export function positionProfile(mevki: string): readonly number[] | undefined {
   return POSITION_PROFILES.find(([codes]) => codes.includes(mevki))?.[1];
 }
+
+/** Each position's Turkish abbreviation (the card's label key). */
+export const POSITION_ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
+  ['GK', 'KL'], ['CB', 'STP'], ['RB', 'SĞB'], ['LB', 'SLB'], ['CDM', 'MDO'], ['CM', 'MO'],
+  ['CAM', 'MOO'], ['RM', 'SĞO'], ['LM', 'SLO'], ['RW', 'SĞK'], ['LW', 'SLK'], ['ST', 'SNT'],
+]);

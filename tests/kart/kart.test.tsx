@@ -259,7 +259,12 @@ describe('Ana Menü', () => {
     fireEvent.click(button('kart-main-menu')!);
     fireEvent.click(screen.getByTestId('kart-main-menu-yes'));
     await flush();
-    expect(logs).toContain("--- Tüm sezonluk ödül cache'leri başarıyla temizlendi! ---");
+    // The newspaper's season award stores are emptied, in this order, whether or not it was opened.
+    const cleared = logs.filter((l) => l.includes('temizlendi'));
+    expect(cleared).toEqual([
+      'GolKralligiCache temizlendi.', 'BallondorCache temizlendi.', 'SezonunTakimiCache temizlendi.',
+      "--- Tüm sezonluk ödül cache'leri başarıyla temizlendi! ---",
+    ]);
     expect(leagues().get('LaLiga')!.teams.has('A6')).toBe(true);
     expect((stack.snapshot()[0].element as { props: { name: string } }).props.name).toBe('AnaEkran');
   });

@@ -8,6 +8,7 @@ import { tr } from '../../platform/localization';
 import type { Random } from '../../platform/random';
 import type { CareerState } from '../career_state';
 import { type ContinentalCode, seasonEndValues, withContinentalSets } from '../continental/continental_sets';
+import { BIG_CLUBS } from '../big_clubs';
 
 export type { ContinentalCode };
 
@@ -51,12 +52,9 @@ export const SUDAMERICANA_DEFAULT: readonly string[] = [
   'CA River Plate Montevideo', 'Cerro Largo FC', 'Montevideo Wanderers',
 ];
 
-/** The 13 big clubs handed on, shuffled, as the champions cup's club order. */
-export const BIG_CLUBS: readonly string[] = [
-  'Barcelona', 'Real Madrid', 'Manchester City', 'Liverpool', 'Bayern Munich', 'PSG', 'Atletico Madrid',
-  'Manchester United', 'Chelsea', 'Arsenal', 'Juventus', 'Milan', 'Inter',
-];
+export { BIG_CLUBS };
 
+/** The 13 big clubs handed on, shuffled, as the champions cup's club order. */
 export function shuffledBigClubs(random: Random): string[] {
   return random.shuffle([...BIG_CLUBS]);
 }
