@@ -14,6 +14,7 @@ import { chooseSeasonStart } from '../rules/career/navigasyon_yoneticisi_rules';
 import { buildLeagueWheel } from '../rules/career/league_wheel_rules';
 import { shuffledBigClubs } from '../rules/season/continental_qualification';
 import { drawLeaguePhaseParticipants } from '../rules/continental/league_phase';
+import { BIG_CLUBS } from '../rules/big_clubs';
 import { LAST_PLAYED_SLOT } from '../carksizsayfalar/career_slots';
 import { holdRevision, storedRevision } from '../kart/slot_revision';
 import { CARD_MAKER_MOD, drawRatingColors } from '../rules/cards/card_maker';
@@ -459,6 +460,23 @@ export const fixtures: Record<string, Fixture> = {
     const career = finishedSeason(slot, num(a.SezonSayisi, 6), num(a.reyting, 84), str(a.mevki, 'ST'));
     // fromSave shows the card as stored, so the rating (and its frame) is exactly the one given.
     return { career: a.fromSave === true ? { ...career, fromSave: true } : career };
+  },
+
+  // The season-end card of a LaLiga season with continental, national-team and award values set, for the
+  // newspaper's sections those feed. Last season was played in LaLiga too, so the super cup counts.
+  // Args: slot (1), SezonSayisi (6), mevki ("ST").
+  newspaperSeason: async (a) => {
+    const SezonSayisi = num(a.SezonSayisi, 6);
+    const { career } = await fixtures.seasonEnd({ ...a, slot: num(a.slot, 1), SezonSayisi });
+    seasonList[SezonSayisi - 2]?.set('LigAdi', 'LaLiga');
+    return {
+      career: {
+        ...career, golsayisi: 31, asistsayisi: 12, Ballondor: 3, AltinAyakkabi: 2, SuperKupa: career?.takim ?? '', CLsiralama: [...BIG_CLUBS],
+        clMacsayisi: 13, clGolsayisi: 9, clAsistsayisi: 4, clSonuc: tr('Şampiyon'), LibertodoresMacsayisi: 0,
+        milliTakimElemeMac: 8, milliTakimElemeGol: 5, milliTakimElemeAsist: 2, milliTakimMacsayisi: 6, milliTakimgolsayisi: 4,
+        milliTakimasistsayisi: 1, MilliTakimSampiyonu: tr('Türkiye'),
+      },
+    };
   },
 
   // For the spin benchmark: a new player of the rating at which the league wheel shows the most

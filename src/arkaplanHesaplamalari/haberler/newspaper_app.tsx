@@ -8,7 +8,7 @@ import '@fontsource/roboto-slab/400.css';
 import '@fontsource/roboto-slab/700.css';
 import '@fontsource/merriweather/400.css';
 import '@fontsource/merriweather/700.css';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { leagues } from '../team_data';
 import { isAbortError, runInBackground } from '../../platform/backgroundWorker';
 import { tr } from '../../platform/localization';
@@ -72,7 +72,8 @@ export default function NewspaperApp({ values, photo, onClose }: NewspaperAppPro
     runInBackground(newspaperReport, reportInput(values, tr('Numara')), { seed: opening.reportSeed, signal: run.signal })
       .then(async (report) => {
         await fonts;
-        if (!run.signal.aborted) setState({ status: 'shown', report });
+        // A whole front page at once: rendered in slices so the screen keeps answering meanwhile.
+        if (!run.signal.aborted) startTransition(() => setState({ status: 'shown', report }));
       })
       .catch((e: unknown) => {
         if (run.signal.aborted || isAbortError(e)) return;
@@ -120,7 +121,8 @@ function NewspaperPage({ v, photo, report, rumour, onClose }: { v: NewspaperInpu
           {sections
             .filter(([, node]) => node)
             .map(([key, node]) => (
-              <section key={key} data-section={key}>
+              // Sections out of sight are laid out and painted only as they scroll near.
+              <section key={key} data-section={key} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' }}>
                 {node}
               </section>
             ))}

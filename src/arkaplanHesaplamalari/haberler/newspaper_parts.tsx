@@ -2,7 +2,7 @@
 // label-and-value row, the info box, the trophy card, dividers, and a line of
 // text that shrinks to fit its width. Every size is a number times `s`, the
 // screen width over 392.
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Icon } from '../icons';
 import { upper } from '../../rules/newspaper/front_page';
 import { BODY_INK, DIVIDER, INK, OSWALD, PAPER_TONE, ROBOTO_SLAB } from './newspaper_frame';
@@ -17,25 +17,38 @@ export function Divider({ s, height = 16, thickness = 1, color = DIVIDER }: { s:
   );
 }
 
-/** One line of text at `size`, made smaller when it is wider than its box. */
+/**
+ * One line of text at `size`, made smaller when it is wider than its box. It
+ * is measured when the browser has laid it out anyway (a resize observer), so
+ * showing the newspaper forces no extra layout; until then it stays hidden.
+ */
 export function ScaleToFit({ text, size, style, testId }: { text: string; size: number; style?: CSSProperties; testId?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [shown, setShown] = useState(size);
-  const current = useRef(size);
-  useLayoutEffect(() => {
+  const [fit, setFit] = useState<{ text: string; size: number; shown: number } | null>(null);
+  const shown = fit && fit.text === text && fit.size === size ? fit.shown : null;
+  useEffect(() => {
     const b = box.current;
     const l = line.current;
     if (!b || !l) return;
-    // The line's width at the full size, from its width as last shown.
-    const natural = (l.scrollWidth * size) / current.current;
-    const room = b.clientWidth;
-    current.current = natural > room && room > 0 ? (size * room) / natural : size;
-    setShown(current.current);
+    const measure = () => {
+      const room = b.clientWidth;
+      // The line's width at the full size, from its width as shown now.
+      const current = parseFloat(l.style.fontSize) || size;
+      const natural = (l.scrollWidth * size) / current;
+      setFit({ text, size, shown: natural > room && room > 0 ? (size * room) / natural : size });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      setFit({ text, size, shown: size });
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(b);
+    return () => observer.disconnect();
   }, [text, size]);
   return (
     <div ref={box} data-testid={testId} style={{ alignSelf: 'stretch', textAlign: 'center', overflow: 'hidden', ...style, fontSize: undefined }}>
-      <span ref={line} style={{ display: 'inline-block', whiteSpace: 'nowrap', fontSize: shown }}>
+      <span ref={line} style={{ display: 'inline-block', whiteSpace: 'nowrap', fontSize: shown ?? size, visibility: shown === null ? 'hidden' : undefined }}>
         {text}
       </span>
     </div>
