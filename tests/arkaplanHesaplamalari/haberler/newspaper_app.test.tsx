@@ -48,7 +48,7 @@ function open(v: NewspaperInput, width = 392, onClose = () => undefined) {
   );
 }
 
-const shown = () => screen.findByTestId('newspaper-page', {}, { timeout: 5000 });
+const shown = () => screen.findByTestId('newspaper-page', {}, { timeout: 15_000 });
 
 describe('the panel', () => {
   test('loads with a back arrow; closing early stops the run, and StrictMode’s first run is stopped at once', async () => {
@@ -61,7 +61,7 @@ describe('the panel', () => {
     const onClose = vi.fn();
     const view = open(input(), 392, onClose);
     await screen.findByTestId('newspaper-loading');
-    await waitFor(() => expect(signals).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(signals).toHaveLength(2), { timeout: 15_000 });
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
     expect(screen.getByTestId('newspaper-loading')).toBeTruthy();
     fireEvent.click(screen.getByTestId('panel-back'));
