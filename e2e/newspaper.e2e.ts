@@ -97,7 +97,7 @@ test('set continental, national-team and award values fill their sections', asyn
   expect(await cup.count()).toBe(1);
   expect(await cup.textContent()).toMatch(/Champions Cup.*13.*9.*4.*Champion/);
   // Season 6 is a World Cup year.
-  expect(await page.getByTestId('trophy-national').textContent()).toContain('WORLD CUP WINNER');
+  expect(await page.getByTestId('trophy-national').textContent()).toContain('WORLD CUP CHAMPIONS');
   expect(await page.getByTestId('newspaper-national-box').textContent()).toContain('8 / 5 / 2');
   expect(await page.getByTestId('trophy-super-cup').isVisible()).toBe(true);
   const contract = await page.getByTestId('newspaper-contract').textContent();
