@@ -18,7 +18,7 @@ import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 import { log } from './platform/log';
 import { registerOfflineCache } from './platform/offline';
 import { appNavigator, setPageTable } from './platform/navigation';
-import { CAREER_GROUPS, pageTable } from './page_table';
+import { AHEAD_GROUPS, pageTable } from './page_table';
 import { adClient, setAdClient } from './platform/ads/client';
 import { LocalAdClient } from './platform/ads/local';
 import './styles.css';
@@ -78,7 +78,7 @@ async function startAds(): Promise<void> {
 }
 
 async function start() {
-  setPageTable(pageTable, CAREER_GROUPS);
+  setPageTable(pageTable, AHEAD_GROUPS);
   const hooks = testHooks ? await testHooks() : null;
   hooks?.applyUrlHooks(location.search);
 

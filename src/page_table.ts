@@ -1,7 +1,7 @@
 // The one place that knows every page by name. Pages ship in a few chunks that
-// follow how a career is played; the main screen prefetches the career's
-// chunks, so a page change never waits on the network. Only start-up imports
-// this table and hands it to the navigation layer.
+// follow how a career is played; the main screen prefetches them all (the
+// card modes open from it too), so a page change never waits on the network.
+// Only start-up imports this table and hands it to the navigation layer.
 import type { PageTable } from './platform/navigation';
 import { AnaEkran } from './carksizsayfalar/anaekran';
 
@@ -10,8 +10,8 @@ const season = () => import('./page_groups/season');
 const seasonEnd = () => import('./page_groups/season_end');
 const cards = () => import('./page_groups/cards');
 
-/** The chunk groups the main screen fetches ahead of a career. */
-export const CAREER_GROUPS = ['start', 'season', 'seasonEnd'] as const;
+/** The chunk groups the main screen fetches ahead: a career's and the card modes'. */
+export const AHEAD_GROUPS = ['start', 'season', 'seasonEnd', 'cards'] as const;
 
 export const pageTable: PageTable = {
   AnaEkran: { group: 'main', load: () => Promise.resolve(AnaEkran), ready: AnaEkran },

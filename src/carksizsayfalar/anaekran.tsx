@@ -353,6 +353,7 @@ export function AnaEkran() {
   const [slots, setSlots] = useState<SlotState[] | null>(null);
   const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(null);
   const [version, setVersion] = useState(0);
+  const [ahead, setAhead] = useState(false);
   const mounted = useRef(false);
   const busy = useRef(false);
   const consentAsked = useRef(false);
@@ -361,8 +362,16 @@ export function AnaEkran() {
 
   useEffect(() => {
     mounted.current = true;
-    // The career's chunks and fonts come when the browser is idle after the first paint, not in competition with it.
-    afterFirstPaint(() => void prefetchPageGroups());
+    // The next pages' chunks, fonts and pictures come when the browser is idle after the first paint, not in competition with it.
+    afterFirstPaint(() => {
+      void prefetchPageGroups()
+        .then(() => import('./warm_assets'))
+        .then((m) => m.warmAssets())
+        .catch((e) => log(`Sonraki sayfalar önceden alınamadı: ${String(e)}`))
+        .then(() => {
+          if (mounted.current) setAhead(true);
+        });
+    });
     return () => {
       mounted.current = false;
     };
@@ -502,7 +511,7 @@ export function AnaEkran() {
     );
 
   return (
-    <div className="page main-screen" data-testid="ana-ekran">
+    <div className="page main-screen" data-testid="ana-ekran" data-ahead={ahead ? 'done' : undefined}>
       <div className="main-column">
         <div style={{ height: gap, flex: 'none' }} />
         {modeButton(tr('Futbolcu Kartını Oluştur'), '#1B5E20', 'mode-card', () => page('SadeceCardYapimi', {}))}
