@@ -1,5 +1,5 @@
 // Chromium for the browser tests, and the phone-sized game page they play on.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 
@@ -253,4 +253,29 @@ export async function playToCard(page: Page): Promise<Road> {
     await leftPage(page, id);
   }
   throw new Error(`no card after ${pages.join(' ')}`);
+}
+
+/**
+ * For each word of the element's text, whether all its letters stand on one
+ * line: a word broken across two lines gives false.
+ */
+export async function wordsWhole(target: Locator): Promise<Record<string, boolean>> {
+  return target.evaluate((el) => {
+    const node = el.firstChild!;
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const out: Record<string, boolean> = {};
+    let at = 0;
+    for (const word of text.split(/\s/)) {
+      const tops = new Set<number>();
+      for (let i = at; i < at + word.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        tops.add(Math.round(range.getBoundingClientRect().top));
+      }
+      out[word] = tops.size === 1;
+      at += word.length + 1;
+    }
+    return out;
+  });
 }

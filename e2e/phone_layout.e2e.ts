@@ -1,9 +1,9 @@
 // What a player taps on a 390×844 phone: every button in reach above the
 // banner strip, a hidden "İlerle" leaving no hole, and long club names on the
-// shirt cards kept whole on their two lines.
+// shirt cards and in the club wheels' result dialog kept whole.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { closeDialog, launch, openGame, testPageQuery } from './browser';
+import { closeDialog, launch, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -105,24 +105,27 @@ test('long club names on the shirt cards shrink to fit two lines without breakin
   for (const n of long) expect(n.size, n.text).toBeLessThan(full.size);
   // Every letter of a word stands on the same line: no word is broken.
   for (const n of long) {
-    const words = n.text.split(' ');
-    const rendered = await page.locator(`[data-testid="offer-card-${names.indexOf(n)}"] [data-testid="offer-club"]`).evaluate((el) => {
-      const node = el.firstChild!;
-      const range = document.createRange();
-      const tops: number[] = [];
-      for (let i = 0; i < (node.textContent ?? '').length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        tops.push(Math.round(range.getBoundingClientRect().top));
-      }
-      return tops;
-    });
-    let at = 0;
-    for (const w of words) {
-      expect(new Set(rendered.slice(at, at + w.length)).size, `${n.text}: "${w}" on one line`).toBe(1);
-      at += w.length + 1;
-    }
+    const whole = await wordsWhole(page.locator(`[data-testid="offer-card-${names.indexOf(n)}"] [data-testid="offer-club"]`));
+    expect(whole, n.text).toEqual(Object.fromEntries(n.text.split(' ').map((w) => [w, true])));
   }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['Bournemouth', true],
+  ['Borussia Mönchengladbach', true],
+  ['Manchester City', false],
+])("the club wheels' result dialog keeps \"%s\" whole, shrinking only a word too wide", async (name, shrinks) => {
+  const { context, page, errors } = await openGame(browser, { query: testToolQuery(3, 'clubResult', { name }) });
+  const text = page.getByTestId('result-dialog-text');
+  await text.waitFor();
+  expect(await wordsWhole(text)).toEqual(Object.fromEntries(name.split(' ').map((w) => [w, true])));
+  const shown = await text.evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), inside: el.scrollWidth <= el.clientWidth + 0.5 }));
+  expect(shown.inside).toBe(true);
+  if (shrinks) expect(shown.size).toBeLessThan(40);
+  else expect(shown.size).toBe(40);
+  expect(shown.size).toBeGreaterThanOrEqual(20);
   expect(errors).toEqual([]);
   await context.close();
 });

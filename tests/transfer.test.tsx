@@ -76,7 +76,7 @@ test('the wheel turns for four seconds and shows the picked option in its own co
   expect(screen.queryByTestId('proceed-button')).toBeNull();
   act(() => testClock().advance(200));
   expect(picked()).toBe('Transfer');
-  const text = screen.getByTestId('result-dialog').querySelector('.result-dialog-text') as HTMLElement;
+  const text = screen.getByTestId('result-dialog-text');
   expect(text.textContent).toBe('Transfer');
   expect([text.style.fontSize, text.style.fontWeight, text.style.color]).toEqual(['40px', '800', 'rgb(0, 0, 0)']);
 

@@ -37,6 +37,7 @@ import { usePageRandom } from '../platform/page_random';
 import { type Color, WHITE, cssColor } from './renk';
 import type { TeamInfo } from './team_data';
 import { ProceedButton, SpinButton } from './button';
+import { FitText } from './fit_text';
 import { type RotationSource, WheelPainter } from './wheelpainter';
 import { type ColorMap, type SpinVariant, backgroundOf, pickIndex, spinAngles, spinEndAngle, textColorOf } from '../rules/wheel';
 import { useScreenWidth } from '../platform/screen';
@@ -67,14 +68,24 @@ interface ResultTextStyle {
   borderRadius?: number;
 }
 
+// A word too wide for the dialog (a long club name) makes the text smaller, down to half its size, rather than break.
+const RESULT_LINES = 6;
+const RESULT_LINE_HEIGHT = 1.2;
+
 /** A result dialog without title or buttons: one centred text (a line break breaks it) on the label's colour, corners 10. */
 export function buildTextResultDialog(text: string, background: Color, style: ResultTextStyle = {}): ReactNode {
   const { color = WHITE, fontSize = 20, fontWeight = 600, borderRadius = 10 } = style;
   return (
     <div className="result-dialog" data-testid="result-dialog" style={{ background: cssColor(background), borderRadius }}>
-      <div className="result-dialog-text" style={{ color: cssColor(color), fontSize, fontWeight, textAlign: 'center' }}>
-        {text}
-      </div>
+      <FitText
+        testId="result-dialog-text"
+        text={text}
+        maxSize={fontSize}
+        minSize={Math.max(12, fontSize / 2)}
+        lines={RESULT_LINES}
+        lineHeight={RESULT_LINE_HEIGHT}
+        style={{ color: cssColor(color), fontWeight, textAlign: 'center', whiteSpace: 'pre-line' }}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Test and benchmark tools that are no page of the game.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { buildClubResultDialog, showResultDialog } from '../arkaplanHesaplamalari/wheel_page';
 import { leagues } from '../arkaplanHesaplamalari/team_data';
 import { ulkeBayrakMap } from '../arkaplanHesaplamalari/ulkebayrak';
 import { seasonList, startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
@@ -38,8 +39,21 @@ async function benchPhoto(slot: number): Promise<PhotoFile> {
   return { name: `/profile_image_${slot}.png`, base64: btoa(binary) };
 }
 
+/** A club wheel's result dialog for a club name, shown once. */
+function ClubResult({ name }: { name: string }) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    void showResultDialog(buildClubResultDialog(name, new TeamInfo(0xffd32f2f, 0xffffffff, 60, 99, 50, 10)));
+  }, [name]);
+  return <div className="page wheel-page" data-testid="club-result-tool" />;
+}
+
 export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode>> = {
   ...robustnessTools,
+  // The club wheels' result dialog. Args: name.
+  clubResult: (a) => <ClubResult name={String(a.name)} />,
   // Four offers as the four-wheel page shows them, the first one chosen.
   offerCards: () => {
     const notifier = new IndexNotifier();
