@@ -30,6 +30,39 @@ test('every nation of the lists and the tier table has its own English name', ()
   expect(initNationalTeamWheelState().tournamentWinner).toBe('');
 });
 
+test('the twelve lists, in order, in the player\'s language', () => {
+  expect(initNationalTeamWheelState().nations).toEqual({
+    europeTopNations: ['Germany', 'Spain', 'Italy', 'England', 'France', 'Portugal'],
+    europeOtherNations: [
+      'Belgium', 'Netherlands', 'Croatia', 'Switzerland', 'Denmark', 'Ukraine', 'Austria', 'Poland', 'Hungary', 'Sweden', 'Wales',
+      'Serbia', 'Czechia', 'Scotland', 'Türkiye',
+    ],
+    asiaTopNations: ['Japan', 'South Korea', 'Australia'],
+    asiaOtherNations: ['United Arab Emirates', 'Uzbekistan', 'Saudi Arabia', 'Qatar', 'Iran'],
+    southAmericaTopNations: ['Brazil', 'Argentina', 'Uruguay', 'Colombia'],
+    southAmericaOtherNations: ['Ecuador', 'Peru', 'Chile'],
+    northAmericaTopNations: ['United States', 'Mexico'],
+    northAmericaOtherNations: ['Panama', 'Canada', 'Costa Rica'],
+    africaTopNations: ['Morocco', 'Senegal', 'Egypt', 'Ivory Coast', 'Nigeria', 'Ghana'],
+    africaOtherNations: ['Cameroon', 'Algeria', 'Mali', 'DR Congo', 'Tunisia', 'South Africa'],
+    worldTopNations: ['Germany', 'Spain', 'Italy', 'England', 'France', 'Portugal', 'Argentina', 'Brazil'],
+    worldOtherNations: ['Belgium', 'Netherlands', 'Croatia', 'Switzerland', 'Austria', 'Türkiye', 'Uruguay', 'Mexico'],
+  });
+});
+
+test.each<[string, number, string[]]>([
+  // Each continent draws from its own two lists: tier-1 nations 10 entries each, the others one.
+  ['Asia', 10 * 3 + 5, ['Japan', 'South Korea', 'Australia']],
+  ['Africa', 10 * 6 + 6, ['Morocco', 'Senegal', 'Egypt', 'Ivory Coast', 'Nigeria', 'Ghana']],
+  ['North America', 10 * 2 + 3, ['United States', 'Mexico']],
+])('%s: %i entries', (kita, size, top) => {
+  const list = winnerCandidates(initNationalTeamWheelState().nations, kita, 3, 'Fiji');
+  expect(list).toHaveLength(size);
+  const c = counts(list);
+  expect(top.map((n) => c.get(n))).toEqual(top.map(() => 10));
+  expect([...c.values()].filter((n) => n === 1)).toHaveLength(size - 10 * top.length);
+});
+
 test('a German at the European championship: the other five top nations 10 times each, the fifteen others once', () => {
   const { nations } = initNationalTeamWheelState();
   const list = winnerCandidates(nations, 'Europe', 3, 'Germany');

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 // @ts-expect-error the catalogue merger is a plain script
 import { mergeCatalogues } from '../../../scripts/i18n.mjs';
-import { initLocalization } from '../../../src/platform/localization';
+import { initLocalization, tr } from '../../../src/platform/localization';
 import { ScriptedRandom } from '../../../src/platform/random';
 import { backgroundOf, textColorOf } from '../../../src/rules/wheel';
 import {
-  type StageKind, type Tier, type TierRow, isWorldCupSeason, nationTier, qualifierColors, qualifierMatches, qualifierSegments,
+  NATIONAL_TIERS, type StageKind, type Tier, type TierRow, isWorldCupSeason, nationTier, qualifierColors, qualifierMatches, qualifierSegments,
   qualifierTitle, qualifierWheelMatches, seasonTier, stageColors, stageDialogText, stageKind, stageSegments, tierRow, tournamentChampion,
   tournamentMatches, tournamentName,
 } from '../../../src/rules/national/national_team';
@@ -17,6 +17,26 @@ beforeAll(async () => {
 });
 
 describe('tiers', () => {
+  const EUROPE_1 = ['Germany', 'Spain', 'Italy', 'England', 'France', 'Portugal'];
+  const EUROPE_2 = [
+    'Belgium', 'Netherlands', 'Croatia', 'Switzerland', 'Denmark', 'Ukraine', 'Austria', 'Poland', 'Hungary', 'Sweden', 'Wales',
+    'Serbia', 'Czechia', 'Scotland', 'Türkiye',
+  ];
+  // Every nation of every row: a nation dropped, added or moved to the other tier changes its chances.
+  test.each<[TierRow, string[], string[]]>([
+    ['Dünya Kupası', [...EUROPE_1, 'Argentina', 'Brazil'], [
+      ...EUROPE_2, 'United States', 'Morocco', 'Colombia', 'Uruguay', 'Mexico', 'Japan', 'Senegal', 'Iran', 'South Korea',
+      'Australia', 'Ecuador', 'Peru', 'Egypt',
+    ]],
+    ['Avrupa', EUROPE_1, EUROPE_2],
+    ['Asya', ['Japan', 'Iran', 'South Korea', 'Australia'], ['United Arab Emirates', 'Uzbekistan', 'Saudi Arabia', 'Qatar']],
+    ['Güney Amerika', ['Brazil', 'Argentina', 'Uruguay', 'Colombia'], ['Ecuador', 'Peru', 'Chile']],
+    ['Kuzey Amerika', ['United States', 'Mexico'], ['Panama', 'Canada', 'Costa Rica', 'Jamaica']],
+    ['Afrika', ['Morocco', 'Senegal', 'Egypt', 'Ivory Coast', 'Nigeria', 'Ghana'], ['Cameroon', 'Algeria', 'Mali', 'DR Congo', 'Tunisia', 'South Africa']],
+  ])('the %s row', (row, first, second) => {
+    expect(NATIONAL_TIERS.get(row)!.map((tier) => tier.map((n) => tr(n)))).toEqual([first, second]);
+  });
+
   test.each<[TierRow, string, Tier]>([
     ['Dünya Kupası', 'Brazil', 1], ['Dünya Kupası', 'Egypt', 2], ['Dünya Kupası', 'Chile', 3],
     ['Avrupa', 'Portugal', 1], ['Avrupa', 'Türkiye', 2], ['Avrupa', 'Norway', 3],
@@ -70,6 +90,8 @@ describe('qualifier wheel', () => {
   });
 
   test('the World Cup eliminates in the darker red', () => {
+    expect(textColorOf(qualifierColors(true), 'Eliminated')).toBe(0xffffffff);
+    expect(textColorOf(qualifierColors(false), 'Qualified')).toBe(0xffffffff);
     expect(backgroundOf(qualifierColors(true), 'Eliminated')).toBe(0xffb71c1c);
     expect(backgroundOf(qualifierColors(false), 'Eliminated')).toBe(0xfff44336);
     expect(backgroundOf(qualifierColors(false), 'Qualified')).toBe(0xff1b5e20);
@@ -141,6 +163,21 @@ describe('tournament stage wheel', () => {
     expect(backgroundOf(europe, 'Group Stage')).toBe(0xfff44336);
     expect(backgroundOf(stageColors('world'), 'Group Stage')).toBe(0xffb71c1c);
     expect(backgroundOf(stageColors('world'), 'Champion')).toBe(0xff1b5e20);
+  });
+
+  // Background and text of every stage; a stage named alone has no slice on that wheel.
+  const W = 0xffffffff;
+  const B = 0xff000000;
+  test.each<[StageKind, Array<[string, number, number] | [string]>]>([
+    ['world', [['Champion', 0xff1b5e20, W], ['Final', 0xff4caf50, W], ['Semi-final', 0xffb2ff59, B], ['Quarter-final', 0xffffeb3b, B], ['Round of 16', 0xffff9800, W], ['Group Stage', 0xffb71c1c, W]]],
+    ['continental', [['Champion', 0xff1b5e20, W], ['Final', 0xff4caf50, W], ['Semi-final', 0xffb2ff59, B], ['Quarter-final', 0xffffeb3b, B], ['Round of 16', 0xffff9800, W], ['Group Stage', 0xfff44336, W]]],
+    ['americas', [['Champion', 0xff1b5e20, W], ['Final', 0xff4caf50, W], ['Semi-final', 0xffffeb3b, B], ['Quarter-final', 0xffff9800, W], ['Round of 16'], ['Group Stage', 0xfff44336, W]]],
+  ])('every stage colour of the %s wheel', (kind, rows) => {
+    const colors = stageColors(kind);
+    expect(colors.size).toBe(rows.filter((r) => r.length === 3).length);
+    for (const [label, background, text] of rows) {
+      expect(colors.get(label)).toEqual(background === undefined ? undefined : { background, text });
+    }
   });
 
   test.each<[string, number]>([
