@@ -21,13 +21,16 @@ const attrs = (values: readonly number[]): CardAttributes =>
 describe('the wheels of a position', () => {
   test.each([
     ['ST', [80, 85, 65, 80, 40, 75]],
+    ['LW', [85, 75, 75, 85, 40, 65]],
     ['RW', [85, 75, 75, 85, 40, 65]],
     ['LM', [80, 70, 75, 80, 50, 70]],
+    ['RM', [80, 70, 75, 80, 50, 70]],
     ['CAM', [75, 75, 85, 80, 45, 65]],
     ['CM', [70, 65, 80, 75, 65, 70]],
     ['CDM', [65, 55, 75, 70, 80, 80]],
     ['CB', [70, 50, 70, 65, 85, 85]],
     ['LB', [85, 45, 70, 75, 75, 75]],
+    ['RB', [85, 45, 70, 75, 75, 75]],
     ['GK', [80, 80, 70, 80, 40, 75]],
     ['XX', [70, 70, 70, 70, 70, 70]],
   ])('%s centres its six wheels on %j', (mevki, centres) => {
@@ -75,6 +78,12 @@ describe('the rating and the frame', () => {
     const p = cardToStore(who, attrs([80, 85, 65, 80, 40, 75]), reyting, 1700000000123);
     expect(p).toMatchObject({ id: '1700000000123', reyting: String(reyting), kartTipi: tier, hiz: '80', fiz: '75', imagePath: null, kariyerSlotIndex: null });
   });
+});
+
+test('the photo is stored in the card itself', () => {
+  const photo = 'data:image/jpeg;base64,AAAA';
+  const p = cardToStore({ isim: 'Ada', mevki: 'GK', kita: 'Asya', ulke: 'Japonya', photo }, attrs([70]), 10, 5);
+  expect(p).toMatchObject({ imagePath: photo, logoPath: null, mevki: 'GK', kita: 'Asya', ulke: 'Japonya', isim: 'Ada' });
 });
 
 describe('the slice colours', () => {
