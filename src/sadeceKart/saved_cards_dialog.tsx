@@ -87,7 +87,7 @@ function SavedCardsList({ initial, close }: { initial: SavedCards; close: () => 
             <div className="saved-card-text">
               <span className="saved-card-name">{p.isim}</span>
               <div className="saved-card-line">
-                <PictureOr src={findUlkeBayrakAsset(p.ulke)} fallback={FACE_PLACEHOLDER} style={{ width: 20, flex: 'none' }} />
+                <PictureOr testId="saved-card-flag" src={findUlkeBayrakAsset(p.ulke)} fallback={FACE_PLACEHOLDER} style={{ width: 20, flex: 'none' }} />
                 <span>{`${p.mevki} - ${p.reyting}`}</span>
               </div>
             </div>

@@ -86,6 +86,14 @@ describe('the six wheels', () => {
     expect(text('live-label')).toBe('94');
     expect(text('card-maker-title')).toBe('HIZ');
     expect(screen.getByTestId('card-maker-proceed')).toHaveProperty('disabled', true);
+    // The way back to the main screen needs no pick, only a wheel at rest.
+    expect(screen.getByTestId('card-maker-main-menu')).toHaveProperty('disabled', false);
+    expect(screen.getByTestId('flag-badge').getAttribute('src')).toBe('assets/Ulkeler/turkey.png');
+  });
+
+  test('a country the flag table lacks shows the German flag on the card', () => {
+    open({ ulke: 'Atlantis' });
+    expect(screen.getByTestId('flag-badge').getAttribute('src')).toBe('assets/Ulkeler/almanya.png');
   });
 
   test('a striker stopping on every centre grows to 85 on the gold frame, one step in the place of the last', () => {
@@ -241,6 +249,32 @@ describe('saving at step 6', () => {
     expect(ad.shows).toBe(1);
   });
 
+  test.each([
+    ['card-maker-squad', 'KadroKurmaEkrani', 2],
+    ['card-maker-main-menu', 'AnaEkran', 1],
+  ])('opened from the squad builder, %s on a stored card goes at once and shows no ad: %s, %i routes', async (button, target, routes) => {
+    setRandomFactory(() => new ScriptedRandom([uFor(CENTRE)]));
+    const stack = renderInNavigation(<p>squad builder</p>);
+    act(() =>
+      stack.push(
+        <SadeceKartRatingSelectionPage
+          isim="Ada" mevki="ST" kita="Avrupa" ulke="Türkiye" photo={null} ratingColors={colors}
+          Hiz={80} Sut={85} Pas={65} Dri={80} Def={40} Fiz={0} step={6} Mod={5.0}
+        />,
+      ),
+    );
+    const ad = await adReady();
+    spinAndStop();
+    closeResult();
+    await click('card-maker-save');
+    await flush();
+    await click(button);
+    expect(screen.queryByTestId('squad-confirm') ?? screen.queryByTestId('main-menu-confirm')).toBeNull();
+    expect(stack.length).toBe(routes);
+    expect(screen.getByTestId('next-page').dataset.page).toBe(target);
+    expect(ad.shows).toBe(1); // the save's
+  });
+
   test('"Kadroya Git" after a save puts the squad builder in the card maker\'s place', async () => {
     const stack = lastStep();
     spinAndStop();
@@ -260,6 +294,8 @@ test('deleting the last saved card leaves the empty list and the count 0', async
   await flush();
   const row = screen.getByTestId('saved-card-row');
   expect(within(row).getByTestId('saved-card-photo').getAttribute('src')).toBe('assets/face.png');
+  // A country without a flag picture shows the face in the flag's place too.
+  expect(within(row).getByTestId('saved-card-flag').getAttribute('src')).toBe('assets/face.png');
   expect(row.textContent).toContain('ST - 70');
   await act(async () => fireEvent.click(within(row).getByTestId('saved-card-delete')));
   await click('confirm-yes');
