@@ -63,3 +63,18 @@ test("an eliminated Chilean: the 5-match lists, then his club's super cup withou
     MilliTakimSampiyonu: '', MilliTakim: '', milliTakimMacsayisi: 0, kupa: 'Mine',
   });
 });
+
+test('a goalkeeper spins his clean sheets and saved penalties, kept as goals and assists', () => {
+  // Out: the short run's lists, whose last slot for a keeper rated 84 is "5".
+  scriptPageRandoms([slot(0, 100), 0], LAST, LAST);
+  render(withDialogs(<MilliTakimEleme career={career({ ulke: 'Brezilya', mevki: 'GK' })} season={season} />));
+  spinAndStop();
+  closeResultAndProceed();
+  expect(screen.getByTestId('milli-takim-eleme-gol-wheel').textContent).toContain('Gol Yenmeyen Maç Sayısı');
+  spinAndStop();
+  closeResultAndProceed();
+  expect(screen.getByTestId('milli-takim-eleme-asist-wheel').textContent).toContain('Kurtarılan Penaltı Sayısı');
+  spinAndStop();
+  closeResultAndProceed();
+  expect(handed[0].career).toMatchObject({ milliTakimElemeDurumu: 'Elendi', milliTakimElemeGol: 5, milliTakimElemeAsist: 5 });
+});
