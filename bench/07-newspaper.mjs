@@ -2,7 +2,8 @@
 // main thread's longest task while the panel opens, from "Haberler" until the
 // page is shown. Measured in Chromium from a trace: the report is the longest
 // task of the worker thread (the run of its message), the main thread's tasks
-// are the renderer main thread's. The first opening also loads the newspaper's
+// are the renderer main thread's; the page counts as shown once every section is
+// in. The first opening also loads the newspaper's
 // chunk, fonts and worker; later openings start a new worker each time.
 // Targets: the report under 50 ms; no main-thread task over 16 ms.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
@@ -20,7 +21,7 @@ async function traceOpening(page, cdp) {
   await cdp.send('Tracing.start', { categories: 'toplevel,disabled-by-default-devtools.timeline,devtools.timeline', transferMode: 'ReportEvents' });
   const t0 = Date.now();
   await page.getByTestId('kart-news').click();
-  await page.getByTestId('newspaper-page').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="newspaper-page"][data-complete="true"]').waitFor({ timeout: 20_000 });
   const wall = Date.now() - t0;
   await page.waitForTimeout(300);
   await cdp.send('Tracing.end');

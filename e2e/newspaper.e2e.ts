@@ -27,7 +27,7 @@ async function readyCard(page: Page) {
 
 async function openNewspaper(page: Page) {
   await page.getByTestId('kart-news').click();
-  await page.getByTestId('newspaper-page').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="newspaper-page"][data-complete="true"]').waitFor({ timeout: 15_000 });
 }
 
 const rows = (page: Page, table: string) => page.getByTestId(table).locator('[role="cell"][data-row]').evaluateAll((cells) => new Set(cells.map((c) => (c as HTMLElement).dataset.row)).size);

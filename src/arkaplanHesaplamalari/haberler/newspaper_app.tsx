@@ -59,6 +59,22 @@ function newspaperFonts(): Promise<unknown> {
   return Promise.all(FONT_FACES.map((f) => fonts.load(f, 'AaİıŞşĞğ').catch(() => undefined)));
 }
 
+/** The sections of the first screen: masthead, headline and season summary. */
+const FIRST_SCREEN = 3;
+
+/** A line in each newspaper face, unseen, so the page's first layout finds the faces ready. */
+function FontWarmUp() {
+  return (
+    <div aria-hidden="true" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' }}>
+      {FONT_FACES.map((f) => (
+        <span key={f} style={{ font: f, whiteSpace: 'nowrap' }}>
+          AaİıŞşĞğ 0123456789
+        </span>
+      ))}
+    </div>
+  );
+}
+
 type State = { status: 'loading' } | { status: 'shown'; report: NewspaperOutputData } | { status: 'failed' };
 
 export default function NewspaperApp({ values, photo, onClose }: NewspaperAppProps) {
@@ -83,7 +99,7 @@ export default function NewspaperApp({ values, photo, onClose }: NewspaperAppPro
     return () => run.abort();
   }, [values, opening]);
 
-  if (state.status === 'loading') return <NewspaperLoading onClose={onClose} />;
+  if (state.status === 'loading') return <NewspaperLoading onClose={onClose} warmUp={<FontWarmUp />} />;
   if (state.status === 'failed') return <NewspaperFailed onClose={onClose} />;
   return <NewspaperPage v={values} photo={photo} report={state.report} rumour={opening.rumour} onClose={onClose} />;
 }
@@ -91,6 +107,16 @@ export default function NewspaperApp({ values, photo, onClose }: NewspaperAppPro
 function NewspaperPage({ v, photo, report, rumour, onClose }: { v: NewspaperInput; photo: string | null; report: NewspaperOutputData; rumour: TransferRumour | null; onClose: () => void }) {
   const W = useScreenWidth();
   const s = W / 392;
+  // The first screen is laid out alone; the rest follows a frame later, in slices.
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setComplete(true);
+      return;
+    }
+    const id = requestAnimationFrame(() => startTransition(() => setComplete(true)));
+    return () => cancelAnimationFrame(id);
+  }, []);
   const title = leagueTitle(v, leagues());
   const shown = sectionsShown(v);
   const charts = goalAssistSources(v);
@@ -111,7 +137,7 @@ function NewspaperPage({ v, photo, report, rumour, onClose }: { v: NewspaperInpu
   ];
   return (
     <NewspaperFrame state="shown" onClose={onClose}>
-      <div data-testid="newspaper-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div data-testid="newspaper-page" data-complete={complete} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div
           style={{
             display: 'flex', flexDirection: 'column', gap: 16 * s,
@@ -119,6 +145,7 @@ function NewspaperPage({ v, photo, report, rumour, onClose }: { v: NewspaperInpu
           }}
         >
           {sections
+            .slice(0, complete ? sections.length : FIRST_SCREEN)
             .filter(([, node]) => node)
             .map(([key, node]) => (
               // Sections out of sight are laid out and painted only as they scroll near.

@@ -70,12 +70,13 @@ function Spinner() {
 }
 
 /** While the report is computed: the spinner in the middle of the paper, and a way back. */
-export function NewspaperLoading({ onClose }: { onClose: () => void }) {
+export function NewspaperLoading({ onClose, warmUp }: { onClose: () => void; warmUp?: ReactNode }) {
   return (
     <NewspaperFrame state="loading" onClose={onClose}>
       <div data-testid="newspaper-loading" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Spinner />
       </div>
+      {warmUp}
     </NewspaperFrame>
   );
 }

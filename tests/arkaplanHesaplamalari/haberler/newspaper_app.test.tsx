@@ -48,7 +48,12 @@ function open(v: NewspaperInput, width = 392, onClose = () => undefined) {
   );
 }
 
-const shown = () => screen.findByTestId('newspaper-page', {}, { timeout: 15_000 });
+/** The newspaper page once every section is in. */
+async function shown() {
+  const page = await screen.findByTestId('newspaper-page', {}, { timeout: 15_000 });
+  await waitFor(() => expect(page.dataset.complete).toBe('true'), { timeout: 15_000 });
+  return page;
+}
 
 describe('the panel', () => {
   test('loads with a back arrow; closing early stops the run, and StrictMode’s first run is stopped at once', async () => {
