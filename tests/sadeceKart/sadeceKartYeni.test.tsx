@@ -200,6 +200,32 @@ describe('saving at step 6', () => {
     expect(screen.getByTestId('next-page').dataset.page).toBe('SadeceCardYapimi');
   });
 
+  test('a spin that stops while the card is being written leaves the card on screen unsaved', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const slow = new (class extends MemoryBackend {
+      override async transact(...args: Parameters<MemoryBackend['transact']>) {
+        await gate;
+        return super.transact(...args);
+      }
+    })();
+    backend = slow;
+    setPreferencesBackend(() => slow);
+    lastStep();
+    await adReady();
+    spinAndStop();
+    closeResult();
+    await click('card-maker-save');
+    await respin();
+    spinAndStop();
+    closeResult();
+    await act(async () => release());
+    await flush();
+    expect(stored()).toHaveLength(1);
+    expect(text('message-bar')).toBe('Oyuncu başarıyla kaydedildi!');
+    expect(screen.getByTestId('card-maker-wheel').dataset.saved).toBe('false');
+  });
+
   test('a failed write says so and stores nothing; the card still counts as unsaved', async () => {
     const stack = lastStep();
     await adReady();
