@@ -111,12 +111,29 @@ export async function closeDialog(page: Page) {
 }
 
 /** Spins to the stop and closes the result dialog; gives the label under the pointer and the dialog's text. */
+/** How often the wheel on screen has stopped, as its last render shows. */
+export async function stopsOf(page: Page): Promise<number> {
+  return Number((await page.getByTestId('wheel-stack').getAttribute('data-stops')) ?? 0);
+}
+
+/**
+ * The label of the stop after `before` stops. The dialog of a stop can come up
+ * before the page renders its result (that render is a transition), so this
+ * waits for the render.
+ */
+export async function pickedAfter(page: Page, before: number): Promise<string> {
+  const stack = page.getByTestId('wheel-stack');
+  await expect.poll(async () => Number((await stack.getAttribute('data-stops')) ?? 0)).toBeGreaterThan(before);
+  return (await stack.getAttribute('data-picked')) ?? '';
+}
+
 export async function spin(page: Page, ms = 2100): Promise<{ label: string; shown: string }> {
+  const before = await stopsOf(page);
   await page.getByTestId('spin-button').click();
   // One jump past the wheel's end: its next frame finds the spin complete.
   await page.clock.fastForward(ms);
   const shown = ((await page.getByTestId('result-dialog').textContent()) ?? '').trim();
-  const label = (await page.getByTestId('wheel-stack').getAttribute('data-picked')) ?? '';
+  const label = await pickedAfter(page, before);
   await closeDialog(page);
   return { label, shown };
 }
@@ -124,6 +141,7 @@ export async function spin(page: Page, ms = 2100): Promise<{ label: string; show
 /** The first re-spin of a page is paid for with a rewarded ad; later ones are free. Null when no ad came. */
 export async function respin(page: Page, ms: number, paid: { done: boolean }): Promise<string | null> {
   if (paid.done) return (await spin(page, ms)).label;
+  const before = await stopsOf(page);
   for (let attempt = 0; attempt < 5; attempt++) {
     await page.getByTestId('spin-button').click();
     const offer = page.getByTestId('respin-offer');
@@ -144,7 +162,7 @@ export async function respin(page: Page, ms: number, paid: { done: boolean }): P
     await page.clock.fastForward(ms);
     // The stop's dialog tells that the pick under the pointer is this spin's.
     await page.getByTestId('result-dialog').waitFor();
-    const label = (await page.getByTestId('wheel-stack').getAttribute('data-picked')) ?? '';
+    const label = await pickedAfter(page, before);
     await closeDialog(page);
     return label;
   }

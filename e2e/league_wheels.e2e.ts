@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, testPageQuery } from './browser';
+import { launch, openGame, testPageQuery, pickedAfter } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,7 +50,7 @@ test('the league wheel picks a league, then the club wheel a club, and the seaso
   await page.clock.runFor(2500);
   const club = (await page.getByTestId('result-dialog').textContent()) ?? '';
   expect(club.length).toBeGreaterThan(0);
-  expect(await page.getByTestId('wheel-stack').getAttribute('data-picked')).toBe(club);
+  expect(await pickedAfter(page, 0)).toBe(club);
   await closeDialog(page, 'result-dialog');
   await page.getByTestId('proceed-button').click();
 

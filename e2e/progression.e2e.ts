@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { PHONE, launch } from './browser';
+import { PHONE, launch, pickedAfter, stopsOf } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,11 +23,12 @@ async function open(testPage: string, args: Record<string, unknown>) {
 
 /** Spins, fast-forwards the wheel, closes the result dialog and proceeds; gives the picked label and the dialog's text. */
 async function spinAndAccept(page: Page, ms = 2500): Promise<{ picked: string; shown: string }> {
+  const before = await stopsOf(page);
   await page.getByTestId('spin-button').click();
   await page.clock.runFor(ms);
   const dialog = page.getByTestId('result-dialog');
   const shown = (await dialog.textContent()) ?? '';
-  const picked = (await page.getByTestId('wheel-stack').getAttribute('data-picked')) ?? '';
+  const picked = await pickedAfter(page, before);
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('proceed-button').click();

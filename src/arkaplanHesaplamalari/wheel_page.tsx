@@ -147,6 +147,8 @@ export interface WheelResult {
   index: number;
   /** The end angle the wheel stopped at. */
   angle: number;
+  /** Which stop of this wheel it is, from 1: tests wait for the stop's render by it. */
+  stop?: number;
 }
 
 export interface WheelPageOptions {
@@ -194,6 +196,7 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
   segmentsRef.current = rebuilt ?? options.segments;
   const resultRef = useRef(result);
   resultRef.current = result;
+  const stops = useRef(0);
   // The stop's own work (a dialog, draws) runs a task after the result is stored, so neither task is long.
   const pendingStop = useRef<(() => void) | null>(null);
   const runPendingStop = () => {
@@ -219,7 +222,7 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       if (index < 0) return;
       const label = list[index];
       const value = (o.kind ?? 'number') === 'number' ? rangeLabelToValue(label, random) : 0;
-      const r: WheelResult = { label, value, index, angle };
+      const r: WheelResult = { label, value, index, angle, stop: ++stops.current };
       resultRef.current = r;
       startTransition(() => setResult(r));
       const onStop = o.onStop;
@@ -278,6 +281,7 @@ export function WheelStack({ wheel, colorMap }: WheelStackProps) {
       className="wheel-stack"
       data-testid="wheel-stack"
       data-picked={wheel.result?.label ?? ''}
+      data-stops={wheel.result?.stop ?? 0}
       data-stop-angle={wheel.result ? String(wheel.result.angle) : ''}
       style={{ width: W, height: W }}
     >

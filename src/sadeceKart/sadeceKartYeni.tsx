@@ -256,7 +256,7 @@ export function SadeceKartRatingSelectionPage(props: SadeceKartRatingSelectionPa
               {captions[step - 1] ?? ''}
             </h1>
             <LiveLabel rotation={wheel.rotation} labels={labels} />
-            <div className="wheel-stack" data-testid="wheel-stack" data-picked={wheel.result?.label ?? ''} style={{ width: W, height: W }}>
+            <div className="wheel-stack" data-testid="wheel-stack" data-picked={wheel.result?.label ?? ''} data-stops={wheel.result?.stop ?? 0} style={{ width: W, height: W }}>
               <WheelPainterr items={labels} colorMap={ratingColors} rotation={wheel.rotation} size={W} testId="wheel" />
               <WheelPointer />
               <GrowingCard W={W} isim={isim} mevki={mevki} ulke={ulke} photo={photo} attrs={attrs} reyting={reyting} />
