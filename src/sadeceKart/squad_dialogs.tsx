@@ -398,9 +398,10 @@ function OyunculariYonet({ state, close }: { state: SquadState; close: () => voi
       actionTestId: 'confirm-delete',
     });
     if (!sure) return;
-    const players = state.data.kayitliOyuncular.filter((x) => x.id !== p.id);
-    const onPitch = [...state.data.kadro.values()].some((x) => x?.id === p.id);
-    state.setPlayers(players, onPitch ? withoutPlayer(state.data.kadro, p.id) : undefined);
+    state.deletePlayers(
+      state.data.kayitliOyuncular.filter((x) => x.id !== p.id),
+      withoutPlayer(state.data.kadro, p.id),
+    );
   };
   return (
     <DialogFrame

@@ -143,4 +143,11 @@ export class SquadState {
     if (kadro) this.saveSquad(kadro);
     this.saved(oyunculariKaydet(kayitliOyuncular));
   }
+
+  /** Cards deleted for good and the squad without them: the cards are written first, then the squad. */
+  deletePlayers(kayitliOyuncular: readonly Player[], kadro: Squad): void {
+    this.change({ kayitliOyuncular, kadro });
+    this.saved(oyunculariKaydet(kayitliOyuncular));
+    this.saveSquad(kadro);
+  }
 }

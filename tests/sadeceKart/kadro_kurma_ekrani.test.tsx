@@ -79,6 +79,19 @@ function freshTab() {
 }
 
 const pages = () => [...new Set(handed.map((h) => h.page))];
+
+/** The keys the store writes from now on, in the order the writes reach it. */
+function recordWrites(): string[] {
+  const keys: string[] = [];
+  const transact = backend.transact.bind(backend);
+  backend.transact = (k, plan) =>
+    transact(k, (stored) => {
+      const ops = plan(stored);
+      keys.push(...ops.map((op) => op.key));
+      return ops;
+    });
+  return keys;
+}
 const place = (id: string) => screen.getByTestId(`place-${id}`);
 const shownIds = () => Object.fromEntries([...document.querySelectorAll('[data-testid^="place-"]')].map((el) => [el.getAttribute('data-testid')!.slice(6), el.getAttribute('data-player')]));
 const settle = () => act(async () => {
@@ -305,7 +318,7 @@ describe('the app bar', () => {
     expect(storedCardIds()).toEqual(['a']);
   });
 
-  test('deleting a saved card on the pitch frees its place; the filter keeps the count', async () => {
+  test('deleting a saved card on the pitch frees its place, the cards written before the squad; the filter keeps the count', async () => {
     storeCards([card('a'), card('b', { mevki: 'GK' })]);
     storeSquad([['ST', card('a')]]);
     await open();
@@ -320,6 +333,7 @@ describe('the app bar', () => {
     fireEvent.click(within(dialog).getByTestId('position-filter'));
     fireEvent.click(within(await screen.findByTestId('position-filter-list')).getByRole('option', { name: 'Tümü' }));
     await settle();
+    const writes = recordWrites();
     fireEvent.click(within(dialog).getAllByTestId('delete-player')[0]);
     fireEvent.click(await screen.findByTestId('confirm-delete'));
     await settle();
@@ -327,6 +341,7 @@ describe('the app bar', () => {
     expect(place('ST').getAttribute('data-player')).toBe('');
     expect(storedCardIds()).toEqual(['b']);
     expect(storedIds()).toEqual({});
+    expect(writes).toEqual(['saved_players', 'saved_squad']);
   });
 
   test.each([
