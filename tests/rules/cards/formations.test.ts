@@ -32,6 +32,23 @@ test('ten formations of eleven distinct places each, the goalkeeper "KL" in all,
   }
 });
 
+// The ids are the member names of a stored squad and their order decides where
+// displaced cards go, so each formation's list is checked as it must be.
+test.each([
+  ['4-3-3', 'ST LW RW LCM RCM CM LB LCB RCB RB KL'],
+  ['4-2-3-1', 'ST CAM LAM RAM LDM RDM LB LCB RCB RB KL'],
+  ['3-5-2', 'LST RST CAM LM RM LCM RCM LCB CB RCB KL'],
+  ['4-1-4-1', 'ST LM RM LCM RCM CDM LB LCB RCB RB KL'],
+  ['4-4-2', 'LST RST LM RM LCM RCM LB LCB RCB RB KL'],
+  ['3-4-3', 'ST LW RW LM RM LCM RCM LCB CB RCB KL'],
+  ['5-3-2', 'LST RST LCM RCM CM LWB RWB LCB CB RCB KL'],
+  ['4-4-1-1', 'ST CF LM RM LCM RCM LB LCB RCB RB KL'],
+  ['4-3-1-2', 'LST RST CAM LCM RCM CDM LB LCB RCB RB KL'],
+  ['3-4-2-1', 'ST LF RF LM RM LCM RCM LCB CB RCB KL'],
+])('%s has the places %s in this order', (formation, ids) => {
+  expect([...dizilisPozisyonlari.get(formation)!.keys()].join(' ')).toBe(ids);
+});
+
 describe('a dropped card', () => {
   const squad = new Map<string, Card | null>([['LCB', card('a')], ['ST', card('b')]]);
 
