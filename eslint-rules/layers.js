@@ -1,5 +1,6 @@
 // The house's import layers, checked on every file of src/:
-// - a page module is imported only by the page table (pages go to each other by name);
+// - a page module is imported only by the page table (pages go to each other by name),
+//   and only start-up (src/main.tsx) imports the table;
 // - src/rules/ is pure: no React, no .tsx module and no page (type-only imports aside);
 // - src/platform/ imports nothing of the game above it.
 // Page modules are the ones the page table's chunk groups export, plus what the table imports itself.
@@ -29,8 +30,8 @@ function pageModules() {
     if (!existsSync(f)) continue;
     const text = readFileSync(f, 'utf8');
     const isGroup = f.startsWith(groups);
-    for (const m of text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)) {
-      const target = resolveFrom(f, m[1]);
+    for (const m of text.matchAll(/(?:from|import)\s*\(?\s*(['"])(\.[^'"]+)\1/g)) {
+      const target = resolveFrom(f, m[2]);
       if (!target || target.startsWith(groups) || target.startsWith(path.join(src, 'platform'))) continue;
       if (isGroup || /\bimport \{[^}]*\} from/.test(text)) pages.add(target);
     }
@@ -54,6 +55,10 @@ export const layersRule = {
         if (target && !inDir(target, 'platform')) report('src/platform/ imports nothing above it');
         return;
       }
+      if (target === path.join(src, 'page_table.ts') && file !== path.join(src, 'main.tsx')) {
+        report('only start-up imports the page table');
+        return;
+      }
       if (inDir(file, 'rules')) {
         if (!typeOnly && /^react(-dom)?(\/|$)/.test(spec)) report('src/rules/ is pure: no React');
         if (target && pageModules().has(target)) report('src/rules/ never imports a page');
@@ -61,8 +66,6 @@ export const layersRule = {
         return;
       }
       if (!target) return;
-      if (target === path.join(src, 'page_table.ts') && file !== path.join(src, 'main.tsx'))
-        report('only start-up imports the page table');
       if (pageModules().has(target) && !isTableFile(file))
         report('a page goes to another page by name through the page table (page() from the navigation layer), never by importing it');
     };
