@@ -164,6 +164,15 @@ test('a new version waits: no prompt in a career, and on the main screen it relo
     const prompt = page.getByTestId('update-prompt');
     await prompt.waitFor();
     expect(await prompt.textContent()).toContain('A new version is ready');
+    // It covers none of the main screen's buttons: a tap on each still reaches it.
+    for (const id of ['mode-card', 'mode-squad', 'main-slot-button', 'share-app', 'other-apps']) {
+      const reached = await page.getByTestId(id).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && el.contains(hit);
+      });
+      expect(reached, id).toBe(true);
+    }
     await page.waitForTimeout(500);
     expect(await sameLoad()).toBe(true);
 

@@ -566,6 +566,7 @@ export function AnaEkran() {
           <div style={{ height: otherH, flex: 'none' }} />
         )}
         <div style={{ flex: 1 }} />
+        <UpdatePrompt width={buttonW} gap={gap} />
         <div style={{ display: 'flex', gap, width: buttonW }}>
           <button
             type="button"
@@ -599,7 +600,6 @@ export function AnaEkran() {
         )}
         <div style={{ height: gap, flex: 'none' }} />
       </div>
-      <UpdatePrompt />
       {isProcessing && (
         <div className="busy-overlay" data-testid="busy-overlay" onClickCapture={(e) => e.stopPropagation()}>
           <Spinner />
