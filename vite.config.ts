@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { translationPreloadScript } from './src/platform/translation_preload';
+import { translationPreloadScript } from './scripts/translation_preload.mjs';
 
 export default defineConfig({
   base: './',

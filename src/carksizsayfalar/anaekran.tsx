@@ -10,8 +10,7 @@ import { UpdatePrompt } from './update_prompt';
 import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
-import { page, prefetchPageGroups, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
-import { afterFirstPaint } from '../platform/idle';
+import { page, prefetchPageGroupsWhenIdle, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
 import { getPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 import { shareText } from '../platform/share';
@@ -363,15 +362,13 @@ export function AnaEkran() {
   useEffect(() => {
     mounted.current = true;
     // The next pages' chunks, fonts and pictures come when the browser is idle after the first paint, not in competition with it.
-    afterFirstPaint(() => {
-      void prefetchPageGroups()
-        .then(() => import('./warm_assets'))
-        .then((m) => m.warmAssets())
-        .catch((e) => log(`Sonraki sayfalar önceden alınamadı: ${String(e)}`))
-        .then(() => {
-          if (mounted.current) setAhead(true);
-        });
-    });
+    void prefetchPageGroupsWhenIdle()
+      .then(() => import('./warm_assets'))
+      .then((m) => m.warmAssets())
+      .catch((e) => log(`Sonraki sayfalar önceden alınamadı: ${String(e)}`))
+      .then(() => {
+        if (mounted.current) setAhead(true);
+      });
     return () => {
       mounted.current = false;
     };

@@ -1,8 +1,9 @@
 // Work that can wait for a quiet moment of the main thread: requestIdleCallback
 // where the browser has it, a timer elsewhere; `timeoutMs` bounds the wait.
-export function whenIdle(work: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: timeoutMs });
-  else setTimeout(work, 1);
+// `work` is told how many milliseconds of the idle period are left (none on a timer).
+export function whenIdle(work: (timeLeft: () => number) => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => work(() => d.timeRemaining()), { timeout: timeoutMs });
+  else setTimeout(() => work(() => 0), 1);
 }
 
 // A tab opened in the background paints nothing; its work then starts after this long.
@@ -38,6 +39,6 @@ export function firstPaintDone(): Promise<void> {
 }
 
 /** Runs `work` when the browser is idle after the first paint, so it never competes with it. */
-export function afterFirstPaint(work: () => void): void {
+export function afterFirstPaint(work: (timeLeft: () => number) => void): void {
   void firstPaintDone().then(() => whenIdle(work));
 }

@@ -17,6 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { backToDialogs, dismissAllDialogs } from './dialogs';
+import { afterFirstPaint, whenIdle } from './idle';
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -279,11 +280,30 @@ function loadPage(name: string): Tracked<ComponentType<object>> {
   return p;
 }
 
-/** Starts fetching the chunks of these groups (by default the ones named ahead) without waiting. */
-export function prefetchPageGroups(groups: readonly string[] = aheadGroups): Promise<void> {
+/**
+ * Fetches the chunks of these groups (by default the ones named ahead) when the
+ * browser is idle after the first paint, a few pages in each idle period:
+ * starting a chunk takes main-thread work (its preload links), which must not
+ * add up to one long task. Resolves once every page has loaded or failed.
+ */
+export function prefetchPageGroupsWhenIdle(groups: readonly string[] = aheadGroups): Promise<void> {
   if (!table) return Promise.resolve();
   const names = Object.keys(table).filter((n) => groups.includes(table![n].group));
-  return Promise.all(names.map((n) => loadPage(n).catch(() => undefined))).then(() => undefined);
+  const loads: Promise<unknown>[] = [];
+  return new Promise<void>((resolve) => {
+    const some = (timeLeft: () => number) => {
+      do {
+        const name = names.shift();
+        if (name === undefined) {
+          void Promise.all(loads).then(() => resolve());
+          return;
+        }
+        loads.push(loadPage(name).catch(() => undefined));
+      } while (timeLeft() > 4);
+      whenIdle(some);
+    };
+    afterFirstPaint(some);
+  });
 }
 
 function Loaded({ name, props }: { name: string; props: object }) {

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, expect, test, vi } from 'vitest';
-import { translationPreloadScript } from '../../src/platform/translation_preload';
-import { FALLBACK_LANGUAGE, pickLanguage } from '../../src/platform/localization';
+import { FALLBACK, LANGUAGES, PATH, translationPreloadScript } from '../../scripts/translation_preload.mjs';
+import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, TRANSLATIONS_PATH, pickLanguage } from '../../src/platform/localization';
 
 afterEach(() => {
   vi.restoreAllMocks();
   document.head.innerHTML = '';
+});
+
+test('the page knows the languages, the fallback and the folder start-up knows', () => {
+  expect([LANGUAGES, FALLBACK, PATH]).toEqual([[...SUPPORTED_LANGUAGES], FALLBACK_LANGUAGE, TRANSLATIONS_PATH]);
 });
 
 test.each([[['pt-BR', 'en-US']], [['nl-NL', 'tr_TR']], [['nl-NL']], [['', 'ar-EG']], [['EN-gb']], [[]]])(

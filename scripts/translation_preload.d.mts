@@ -1,0 +1,4 @@
+export const LANGUAGES: string[];
+export const FALLBACK: string;
+export const PATH: string;
+export function translationPreloadScript(): string;
