@@ -282,8 +282,11 @@ describe('a placed card', () => {
     fireEvent.click(within(dialog).getByTestId('action-change-rating'));
     const picker = await screen.findByTestId('season-picker');
     expect(within(picker).getAllByTestId('season-row').map((r) => r.textContent)).toEqual(['Sezon 168', 'Sezon 277']);
+    const writes = recordWrites();
     fireEvent.click(within(picker).getAllByTestId('season-row')[1]);
     await settle();
+    // The squad first, then the saved cards.
+    expect(writes).toEqual(['saved_squad', 'saved_players']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(place('ST')).getByTestId('squad-card-rating').textContent).toBe('77');
     const saved = JSON.parse(((backend.data.get('saved_players')!.value as string[])[0])) as Record<string, unknown>;
