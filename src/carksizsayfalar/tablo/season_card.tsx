@@ -10,6 +10,7 @@ import { Icon } from './icons';
 const BLUE_900 = '#0d47a1';
 const BLUE_700 = '#1976d2';
 const BLUE_300 = '#64b5f6';
+const LIGHT_BLUE_200 = '#81d4fa';
 
 function Ring({ size, arcs, text, textColor = '#000', testId }: { size: number; arcs: Array<{ value: number; color: string }>; text: string; textColor?: string; testId: string }) {
   const stroke = size * 0.11;
@@ -98,7 +99,7 @@ export function SeasonCardView({ ctx }: { ctx: PanelContext }) {
             <Rows rows={c.national.rows} W={W} />
           </div>
         )}
-        <div data-testid="season-card-trophies" style={{ height: 0.1 * W, background: '#b3e5fc', borderRadius: 6, display: 'flex', alignItems: 'center', gap: W / 80, padding: `0 ${W / 60}px`, overflow: 'hidden' }}>
+        <div data-testid="season-card-trophies" style={{ height: 0.1 * W, background: LIGHT_BLUE_200, borderRadius: 6, display: 'flex', alignItems: 'center', gap: W / 80, padding: `0 ${W / 60}px`, overflow: 'hidden' }}>
           {c.trophies.map((a, i) => (
             <img key={i} src={a} alt="" data-trophy={a} style={{ height: 0.06 * W, width: 0.06 * W, objectFit: 'contain' }} />
           ))}

@@ -46,6 +46,8 @@ describe('the playing career', () => {
     expect(text('header-contract-start')).toBe('Sözleşme Başlangıcı: 2025');
     expect(text('season-card-title')).toBe('Liman 30/31');
     expect(screen.getByTestId('ring-minutes').dataset.arcs).toBe('0.8');
+    // The trophy row's band is light blue 200.
+    expect(screen.getByTestId('season-card-trophies').style.background).toBe('rgb(129, 212, 250)');
     const rows = screen.getAllByTestId('timeline-row');
     expect(rows.map((r) => within(r).getByTestId('timeline-club').textContent)).toEqual(['Liman', 'Liman', 'Liman', 'Kuzey', 'Liman', 'Liman']);
     expect(rows.map((r) => r.dataset.current)).toEqual(['false', 'false', 'false', 'false', 'false', 'true']);
