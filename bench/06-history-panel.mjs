@@ -3,7 +3,8 @@
 // panel's first screen drawn (the card shows its placeholder for 300 ms of that
 // by design, while the panel's chunk arrives) and to the whole page in, and the
 // longest main-thread task from the tap until then, from a light trace of the
-// page's main thread. Aim: no task over 50 ms.
+// page's main thread; then the scroll down to the charts at the page's end,
+// which are built as they come near. Aim: no task over 50 ms.
 import { preview } from 'vite';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 
@@ -27,7 +28,7 @@ async function openOnce(page, button, id) {
             t.drawn = -1;
             painted(() => (t.drawn = performance.now() - t0));
           }
-          if (document.querySelector('[data-testid="trophies-band"]')) {
+          if (document.querySelector('[data-testid="panel-history"][data-complete="true"]')) {
             obs.disconnect();
             painted(() => {
               performance.mark(`history-drawn-${id}`);
@@ -42,6 +43,30 @@ async function openOnce(page, button, id) {
       }),
     { button, id },
   );
+  // Then down to the charts at the end of the page, which are built as they come near.
+  const charts = await page.evaluate(
+    (id) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        performance.mark(`history-scroll-${id}`);
+        const list = document.querySelector('[data-testid="history-list"]');
+        list.scrollTop = list.scrollHeight;
+        const check = () => {
+          const canvases = [...list.querySelectorAll('canvas')];
+          if (canvases.length > 0 && canvases.every((c) => c.dataset.drawn === 'true')) {
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                performance.mark(`history-charts-${id}`);
+                resolve(performance.now() - t0);
+              }),
+            );
+          } else setTimeout(check, 5);
+        };
+        check();
+      }),
+    id,
+  );
+  times.charts = charts;
   await page.getByTestId('history-back').click();
   await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
   return times;
@@ -76,17 +101,17 @@ export default async function historyPanel() {
     await traced;
 
     const marks = new Map(events.filter((e) => e.name.startsWith('history-')).map((e) => [e.name, e]));
-    const longest = (runId) => {
-      const from = marks.get(`history-tap-${runId}`);
-      const to = marks.get(`history-drawn-${runId}`);
+    const longest = (runId, a = 'tap', b = 'drawn') => {
+      const from = marks.get(`history-${a}-${runId}`);
+      const to = marks.get(`history-${b}-${runId}`);
       if (!from || !to) return NaN;
       const tasks = events.filter((e) => e.name === TASK && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts);
       return Math.max(0, ...tasks.map((t) => t.dur / 1000));
     };
     // Thread time counts only while the main thread runs: steadier than wall time on a busy machine.
-    const longestCpu = (runId) => {
-      const from = marks.get(`history-tap-${runId}`);
-      const to = marks.get(`history-drawn-${runId}`);
+    const longestCpu = (runId, a = 'tap', b = 'drawn') => {
+      const from = marks.get(`history-${a}-${runId}`);
+      const to = marks.get(`history-${b}-${runId}`);
       if (!from || !to) return NaN;
       const tasks = events.filter((e) => e.name === TASK && e.ph === 'X' && e.tdur !== undefined && e.pid === from.pid && e.tid === from.tid && e.ts + e.dur > from.ts && e.ts < to.ts);
       return Math.max(0, ...tasks.map((t) => t.tdur / 1000));
@@ -118,7 +143,15 @@ export default async function historyPanel() {
           `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms (median ${median(tasks).toFixed(1)} ms; aim: under 50 ms), ` +
           `in thread time ${Math.max(...cpu).toFixed(1)} ms (median ${median(cpu).toFixed(1)} ms)`,
       );
-      if (Math.max(...tasks) > 50) console.log('  OVER THE AIM: a task took more than 50 ms');
+      const chartTasks = runs.map((r) => longest(r.id, 'scroll', 'charts'));
+      const chartCpu = runs.map((r) => longestCpu(r.id, 'scroll', 'charts'));
+      console.log(
+        `    first opening: longest task ${tasks[0].toFixed(1)} ms, in thread time ${cpu[0].toFixed(1)} ms; ` +
+          `scrolled down, the charts drawn in ${first.charts.toFixed(0)} ms, then ${median(rest.map((r) => r.charts)).toFixed(0)} ms; ` +
+          `longest task meanwhile ${chartTasks[0].toFixed(1)} ms on the first opening, ${Math.max(...chartTasks).toFixed(1)} ms at most ` +
+          `(in thread time ${chartCpu[0].toFixed(1)} ms, ${Math.max(...chartCpu).toFixed(1)} ms at most)`,
+      );
+      if (Math.max(...tasks, ...chartTasks) > 50) console.log('  OVER THE AIM: a task took more than 50 ms');
     }
     await context.close();
   } finally {

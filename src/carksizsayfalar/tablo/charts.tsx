@@ -114,8 +114,8 @@ function lineConfig(points: readonly ChartPoint[], axis: ValueAxis, look: LineLo
       }],
     },
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
+      // The chart's size is known from the screen: nothing to measure while it is built.
+      responsive: false,
       animation: { duration: 150, easing: 'linear' },
       events: ['mousemove', 'mouseout', 'click', 'touchstart', 'touchmove'],
       layout: { padding: { top: 8 } },
@@ -163,6 +163,53 @@ function lineConfig(points: readonly ChartPoint[], axis: ValueAxis, look: LineLo
   };
 }
 
+// Charts are built one a task: two coming into view together never share one long task.
+const buildQueue: Array<() => void> = [];
+let pumping = false;
+
+function pump() {
+  pumping = true;
+  setTimeout(() => {
+    buildQueue.shift()?.();
+    if (buildQueue.length > 0) pump();
+    else pumping = false;
+  });
+}
+
+/** Queues `build` for a task of its own; the returned function drops it if it has not run yet. */
+function buildInTurn(build: () => void): () => void {
+  let dropped = false;
+  buildQueue.push(() => {
+    if (!dropped) build();
+  });
+  if (!pumping) pump();
+  return () => {
+    dropped = true;
+  };
+}
+
+/**
+ * Calls `near` once the element comes within a screen of the panel's visible
+ * part: the charts stand at the end of a long page, and most openings never
+ * scroll that far.
+ */
+function whenNearView(el: Element, near: () => void): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    near();
+    return () => {};
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      near();
+    },
+    { root: el.closest('.history-list'), rootMargin: '100% 0px' },
+  );
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
 interface Tip {
   tip: ChartTooltip;
   x: number;
@@ -173,12 +220,13 @@ interface Tip {
  * One line chart on its canvas with its tooltip: a tap (or a hover) selects
  * the point nearest in x, within 10 px, and `tooltip` says what it shows.
  */
-function LineChart({ config, tooltip, align, valueColor, height, testId }: {
+function LineChart({ config, tooltip, align, valueColor, width, height, testId }: {
   config: ChartConfiguration<'line', Array<{ x: number; y: number }>>;
   tooltip: (index: number, point: ChartPoint) => ChartTooltip | null;
   align: 'center' | 'left';
   valueColor: string;
-  height: string;
+  width: number;
+  height: number;
   testId: string;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -188,7 +236,7 @@ function LineChart({ config, tooltip, align, valueColor, height, testId }: {
   const [shift, setShift] = useState({ dx: 0, below: false });
   const tooltipFor = useRef(tooltip);
   tooltipFor.current = tooltip;
-  const key = JSON.stringify([config.data.datasets[0].data, config.options?.scales]);
+  const key = JSON.stringify([config.data.datasets[0].data, config.options?.scales, width, height]);
 
   useEffect(() => {
     const el = canvas.current;
@@ -207,8 +255,30 @@ function LineChart({ config, tooltip, align, valueColor, height, testId }: {
       const t = tooltipFor.current(hit.index, [d.x, d.y]);
       setTip(t ? { tip: t, x: hit.element.x, y: hit.element.y } : null);
     };
-    const chart = new Chart(el, { ...config, options: { ...config.options, onHover: pick, onClick: pick } });
-    return () => chart.destroy();
+    let chart: Chart<'line', Array<{ x: number; y: number }>> | undefined;
+    const drops: Array<() => void> = [];
+    const [dataset] = config.data.datasets;
+    // In two turns, the frame with its axes first and the line after: the
+    // first chart of a panel also pays for its drawing code's first run.
+    const stopWatching = whenNearView(el, () => {
+      drops.push(
+        buildInTurn(() => {
+          chart = new Chart(el, { ...config, data: { datasets: [{ ...dataset, data: [] }] }, options: { ...config.options, onHover: pick, onClick: pick } });
+        }),
+        buildInTurn(() => {
+          if (!chart) return;
+          chart.data.datasets[0].data = dataset.data;
+          chart.update();
+          el.dataset.drawn = 'true';
+        }),
+      );
+    });
+    return () => {
+      stopWatching();
+      for (const drop of drops) drop();
+      chart?.destroy();
+      delete el.dataset.drawn;
+    };
     // The chart is made anew only when its points or axes change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
@@ -224,8 +294,8 @@ function LineChart({ config, tooltip, align, valueColor, height, testId }: {
   }, [tip]);
 
   return (
-    <div ref={box} style={{ position: 'relative', height }}>
-      <canvas ref={canvas} data-testid={testId} role="img" />
+    <div ref={box} style={{ position: 'relative', width, height }}>
+      <canvas ref={canvas} data-testid={testId} role="img" width={width} height={height} style={{ display: 'block', width, height }} />
       {tip && (
         <div
           ref={tipRef}
@@ -246,6 +316,8 @@ function LineChart({ config, tooltip, align, valueColor, height, testId }: {
     </div>
   );
 }
+
+const screenHeight = () => (typeof window === 'undefined' ? 844 : window.innerHeight);
 
 /** The rating at the end of each season of the view's half; absent when no season has one. */
 export function RatingChart({ ctx }: { ctx: PanelContext }) {
@@ -270,7 +342,7 @@ export function RatingChart({ ctx }: { ctx: PanelContext }) {
     <div className="hp-section" data-testid="rating-chart-section" style={{ marginTop: 10 }}>
       <HeadingBar text={tr('Reyting Geçmişi')} color={rgba(INDIGO, 1)} W={W} />
       <div style={{ width: W - 16, margin: '10px 16px 10px 0' }}>
-        <LineChart config={config} tooltip={(_i, p) => ratingTooltip(input.seasonList, p, !playing)} align="left" valueColor="#fff" height="250px" testId="rating-chart" />
+        <LineChart config={config} tooltip={(_i, p) => ratingTooltip(input.seasonList, p, !playing)} align="left" valueColor="#fff" width={W - 16} height={250} testId="rating-chart" />
       </div>
     </div>
   );
@@ -298,7 +370,7 @@ export function MarketValueChart({ ctx, points, maxPiyasaDegeri }: { ctx: PanelC
     <div className="hp-section" data-testid="market-value-chart-section" style={{ marginTop: 10 }}>
       <HeadingBar text={tr('Piyasa Değeri Geçmişi')} color={rgba(VALUE_GREEN, 1)} W={W} />
       <div style={{ width: W - 16, marginRight: 16 }}>
-        <LineChart config={config} tooltip={(k, [, y]) => marketValueTooltip(input.seasonList, k, y)} align="center" valueColor={rgba(VALUE_GREEN, 1)} height="calc(100dvh / 3.5)" testId="market-value-chart" />
+        <LineChart config={config} tooltip={(k, [, y]) => marketValueTooltip(input.seasonList, k, y)} align="center" valueColor={rgba(VALUE_GREEN, 1)} width={W - 16} height={Math.round(screenHeight() / 3.5)} testId="market-value-chart" />
       </div>
     </div>
   );

@@ -50,55 +50,86 @@ function afterPaint(cb: () => void): () => void {
 
 const band = (ctx: PanelContext) => <HeadingBar text={tr('Kupalar ve Ödüller')} color={ctx.playing ? '#0d47a1' : '#311b92'} W={ctx.W} testId="trophies-band" />;
 
-/** The playing career below the timeline. */
-function PlayingSections({ ctx }: { ctx: PanelContext }) {
+/**
+ * The page below the first screen comes in this many pieces, one after each
+ * painted frame, so no single frame lays out a late career's whole page.
+ */
+const PIECES = 3;
+
+/** The playing career below the timeline, as far as `pieces` of it are in. */
+function PlayingSections({ ctx, pieces }: { ctx: PanelContext; pieces: number }) {
   return (
     <>
       <CompetitionTilesView ctx={ctx} />
       {band(ctx)}
       <TrophyCabinet ctx={ctx} />
       <CompetitionSeasonsView ctx={ctx} />
-      <CareerTotalsView ctx={ctx} />
-      <NationalTeamView ctx={ctx} />
-      <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
-      <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
-      <TrophyList ctx={ctx} kind="GolKrali" title="Gol Krallıkları" color={0xff880e4f} />
-      <TrophyList ctx={ctx} kind="AsistKrali" title="Asist Krallıkları" color={0xff0091ea} />
-      <TransferHistory ctx={ctx} />
-      <RatingChart ctx={ctx} />
-      <MarketValueChart ctx={ctx} points={marketValuePoints(ctx.input.seasonList)} maxPiyasaDegeri={ctx.stats.maxPiyasaDegeri} />
-      <div style={{ height: 20 }} />
+      {pieces >= 2 && (
+        <>
+          <CareerTotalsView ctx={ctx} />
+          <NationalTeamView ctx={ctx} />
+          <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
+          <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
+          <TrophyList ctx={ctx} kind="GolKrali" title="Gol Krallıkları" color={0xff880e4f} />
+          <TrophyList ctx={ctx} kind="AsistKrali" title="Asist Krallıkları" color={0xff0091ea} />
+        </>
+      )}
+      {pieces >= 3 && (
+        <>
+          <TransferHistory ctx={ctx} />
+          <RatingChart ctx={ctx} />
+          <MarketValueChart ctx={ctx} points={marketValuePoints(ctx.input.seasonList)} maxPiyasaDegeri={ctx.stats.maxPiyasaDegeri} />
+          <div style={{ height: 20 }} />
+        </>
+      )}
     </>
   );
 }
 
-/** The coaching career below the timeline. */
-function CoachingSections({ ctx }: { ctx: PanelContext }) {
+/** The coaching career below the timeline, as far as `pieces` of it are in. */
+function CoachingSections({ ctx, pieces }: { ctx: PanelContext; pieces: number }) {
   return (
     <>
       <CompetitionTilesView ctx={ctx} />
       {band(ctx)}
       <TrophyCabinet ctx={ctx} />
       <CompetitionSeasonsView ctx={ctx} />
-      <CoachingRecord ctx={ctx} />
-      <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
-      <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
-      <TransferHistory ctx={ctx} />
-      <RatingChart ctx={ctx} />
+      {pieces >= 2 && (
+        <>
+          <CoachingRecord ctx={ctx} />
+          <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
+          <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />
+        </>
+      )}
+      {pieces >= 3 && (
+        <>
+          <TransferHistory ctx={ctx} />
+          <RatingChart ctx={ctx} />
+        </>
+      )}
     </>
   );
+}
+
+/** How many pieces of the page below the first screen are in: one more after each painted frame. */
+function usePieces(): number {
+  const [pieces, setPieces] = useState(0);
+  useEffect(() => {
+    if (pieces >= PIECES) return;
+    return afterPaint(() => startTransition(() => setPieces((n) => Math.min(PIECES, n + 1))));
+  }, [pieces]);
+  return pieces;
 }
 
 export function ExampleWidget({ input, onClose }: ExampleWidgetProps) {
   const W = useScreenWidth();
   const [stats] = useState(() => careerStats(input.seasonList, input.mevki));
   const [kariyerBolumuAcik, setKariyerBolumuAcik] = useState(true);
-  // The first screen comes first; the long rest of a late career's page follows a frame later.
-  const [below, setBelow] = useState(false);
-  useEffect(() => afterPaint(() => startTransition(() => setBelow(true))), []);
+  // The first screen comes first; the long rest of a late career's page follows piece by piece.
+  const pieces = usePieces();
   const ctx: PanelContext = { input, stats, W, world: leagues(), playing: input.oyuncuGecmisi, flagOf: countryFlag };
   return (
-    <div className="history-panel" data-testid="panel-history" data-mode={ctx.playing ? 'player' : 'coach'}>
+    <div className="history-panel" data-testid="panel-history" data-mode={ctx.playing ? 'player' : 'coach'} data-complete={pieces >= PIECES ? 'true' : undefined}>
       <div className="history-bar">
         <button type="button" className="history-back" data-testid="history-back" aria-label={tr('Geri')} onClick={onClose}>
           <Icon name="back" size={22} color="#000" />
@@ -109,7 +140,7 @@ export function ExampleWidget({ input, onClose }: ExampleWidgetProps) {
         <HeaderCardView ctx={ctx} />
         {ctx.playing && (showsSeasonCard(input) ? <SeasonCardView ctx={ctx} /> : <div />)}
         <CareerSectionView ctx={ctx} open={kariyerBolumuAcik} onToggle={setKariyerBolumuAcik} />
-        {below && (ctx.playing ? <PlayingSections ctx={ctx} /> : <CoachingSections ctx={ctx} />)}
+        {pieces > 0 && (ctx.playing ? <PlayingSections ctx={ctx} pieces={pieces} /> : <CoachingSections ctx={ctx} pieces={pieces} />)}
       </div>
     </div>
   );

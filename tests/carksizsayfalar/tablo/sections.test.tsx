@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../../../src/arkaplanHesaplamalari/team_data';
 import { ExampleWidget } from '../../../src/carksizsayfalar/tablo';
@@ -22,7 +22,7 @@ afterAll(() => forgetWorldForTests());
 /** Renders the panel and waits for its sections below the first screen. */
 async function open(input: HistoryPanelInput) {
   render(withDialogs(<ScreenWidthProvider width={390}><ExampleWidget input={input} onClose={() => {}} /></ScreenWidthProvider>));
-  await screen.findByTestId('trophies-band');
+  await waitFor(() => expect(screen.getByTestId('panel-history').dataset.complete).toBe('true'));
 }
 
 /** Liman from season 1 with a loan to Kuzey in season 3, a transfer to Deniz in season 5 and the retirement in season 6. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../../../src/arkaplanHesaplamalari/team_data';
 import { ExampleWidget } from '../../../src/carksizsayfalar/tablo';
@@ -18,10 +18,10 @@ beforeAll(() => {
 });
 afterAll(() => forgetWorldForTests());
 
-/** Renders the panel and waits for the sections below the first screen, which follow a frame later. */
+/** Renders the panel and waits for the sections below the first screen, which follow piece by piece. */
 async function open(input: HistoryPanelInput, onClose = vi.fn()) {
   render(withDialogs(<ScreenWidthProvider width={390}><ExampleWidget input={input} onClose={onClose} /></ScreenWidthProvider>));
-  await screen.findByTestId('trophies-band');
+  await waitFor(() => expect(screen.getByTestId('panel-history').dataset.complete).toBe('true'));
   return onClose;
 }
 
