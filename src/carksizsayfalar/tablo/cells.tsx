@@ -37,9 +37,16 @@ export function columnHeaderCell(content: string | ReactNode, key: number | stri
   );
 }
 
-export function textCell(text: string | number, key: number | string, o: { background?: string; color?: string; size?: number } = {}) {
+/**
+ * A bold text cell. Given its column's width (`fit`), it stays on one line and
+ * gets smaller where it would not fit: a career's sums have more digits than a
+ * narrow column of a small phone holds at full size.
+ */
+export function textCell(text: string | number, key: number | string, o: { background?: string; color?: string; size?: number; fit?: number } = {}) {
+  const size = o.size ?? 10;
+  const fit = o.fit === undefined ? undefined : { fontSize: fittedSize(String(text), o.fit - 3, size), whiteSpace: 'nowrap' as const };
   return (
-    <td key={key} style={{ ...cell, fontSize: o.size ?? 10, background: o.background ?? 'transparent', color: o.color ?? '#000' }}>
+    <td key={key} style={{ ...cell, fontSize: size, background: o.background ?? 'transparent', color: o.color ?? '#000', ...fit }}>
       {text}
     </td>
   );
@@ -63,19 +70,32 @@ export function iconCell(icon: ReactNode, key: number | string) {
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
-/** The width of a text at the panel's league-name font, or an estimate where there is no canvas. */
-function textWidth(text: string, size: number): number {
+type Measure = (text: string, size: number, weight?: number) => number;
+
+/** The width of a text in the page's face, or an estimate where there is no canvas. */
+const textWidth: Measure = (text, size, weight = 700) => {
   if (measureContext === undefined) {
     measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   if (!measureContext) return text.length * size * 0.62;
-  measureContext.font = `900 ${size}px sans-serif`;
+  measureContext.font = `${weight} ${size}px system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif`;
   return measureContext.measureText(text).width;
+};
+
+/** The largest size up to `size`, in half steps and not below `min`, at which `text` keeps to one line of `width`. */
+export function fittedSize(text: string, width: number, size: number, o: { weight?: number; min?: number; measure?: Measure } = {}): number {
+  const w = (o.measure ?? textWidth)(text, size, o.weight ?? 700);
+  if (w <= width) return size;
+  return Math.max(o.min ?? 6, Math.floor(((size * width) / w) * 2) / 2);
 }
 
+/** The size at which the longest word of `text` fits `width`, so a name breaks between its words only. */
+export const wordFitSize = (text: string, width: number, size: number, o: { weight?: number; min?: number; measure?: Measure } = {}) =>
+  Math.min(size, ...text.split(/\s+/).map((word) => fittedSize(word, width, size, o)));
+
 /** A league name stays at 7 when it fits one line of the width, else it goes down to 5. */
-export function leagueNameSize(name: string, width: number, measure: (text: string, size: number) => number = textWidth): 5 | 7 {
-  return measure(name, 7) > width ? 5 : 7;
+export function leagueNameSize(name: string, width: number, measure: Measure = textWidth): 5 | 7 {
+  return measure(name, 7, 900) > width ? 5 : 7;
 }
 
 export function leagueNameCell(name: string, width: number, key: number | string) {

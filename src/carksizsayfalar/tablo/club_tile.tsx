@@ -4,8 +4,23 @@
 import type { World } from '../../arkaplanHesaplamalari/team_data';
 import { tr } from '../../platform/localization';
 import { findTeamInfo } from '../../rules/history/season_tables';
-import { BLACK_54, Divider, css } from './cells';
+import { BLACK_54, Divider, css, wordFitSize } from './cells';
 import { Icon } from './icons';
+
+/** The room a tile leaves its name beside the badge (or flag): the tile less its borders, the badge and the margins. */
+export const tileNameWidth = (W: number) => (W - 20) / 4 - 4 - 28 - 4 - 2;
+
+/**
+ * A tile's name on at most two lines, broken between words: a word too long
+ * for the tile makes the name smaller rather than split.
+ */
+export function TileName({ text, width, size, color }: { text: string; width: number; size: number; color: string }) {
+  return (
+    <span className="hp-clamp2" style={{ flex: 1, minWidth: 0, marginRight: 4, fontSize: wordFitSize(text, width, size, { min: 7 }), fontWeight: 700, textAlign: 'center', color }}>
+      {text}
+    </span>
+  );
+}
 
 export function ClubTile({ name, W, world, testId, onClick }: { name: string; W: number; world: World; testId: string; onClick: () => void }) {
   const info = findTeamInfo(name, world);
@@ -25,9 +40,7 @@ export function ClubTile({ name, W, world, testId, onClick }: { name: string; W:
         <Icon name="shield" size={20} color={fg} style={{ position: 'absolute', inset: 0 }} />
         <Icon name="shieldHalved" size={20} color={bg} style={{ position: 'absolute', inset: 0 }} />
       </span>
-      <span className="hp-clamp2" style={{ flex: 1, minWidth: 0, marginRight: 4, fontSize: 9, fontWeight: 700, textAlign: 'center', color: '#000' }}>
-        {name}
-      </span>
+      <TileName text={name} width={tileNameWidth(W)} size={9} color="#000" />
     </button>
   );
 }

@@ -79,8 +79,16 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
               <div style={{ background: BLUE_400, borderRadius: 20, padding: '2px 16px', color: '#fff', fontWeight: 700, fontSize: small }}>-</div>
             </div>
           ) : (
-            <div style={{ background: BLUE_400, borderRadius: 8, padding: '4px 6px', color: '#fff', fontWeight: 700, fontSize: W / 46, lineHeight: 1.3, textAlign: 'center' }}>
-              {h.money.kind === 'retired' ? h.money.text : h.money.lines.map((l) => <div key={l.label}>{`${l.label}: ${l.value}`}</div>)}
+            <div style={{ background: BLUE_400, borderRadius: 8, padding: '4px 6px', color: '#fff', fontWeight: 700, fontSize: W / 40, lineHeight: 1.3, textAlign: 'center' }}>
+              {/* A line too long for the box breaks before the amount, never inside it. */}
+              {h.money.kind === 'retired'
+                ? h.money.text
+                : h.money.lines.map((l) => (
+                    <div key={l.label}>
+                      {`${l.label}: `}
+                      <span style={{ whiteSpace: 'nowrap' }}>{l.value}</span>
+                    </div>
+                  ))}
             </div>
           )}
         </div>

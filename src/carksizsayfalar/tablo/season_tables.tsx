@@ -33,23 +33,26 @@ function moveIcon(move: Move) {
 }
 
 const heading = (cells: Array<string | ReactNode>) => cells.map((c, i) => columnHeaderCell(typeof c === 'string' ? tr(c) : c, i));
-const totalsRow = (cells: Array<string | number>) => cells.map((c, i) => textCell(c, i, { color: '#000' }));
+const totalsRow = (cells: Array<string | number>, widths: number[]) => cells.map((c, i) => textCell(c, i, { color: '#000', fit: widths[i] }));
+/** A number in column `i`, kept on one line of the column. */
+const numberCell = (n: string | number, i: number, widths: number[]) => textCell(n, i, { fit: widths[i] });
 
 function buildLeagueTable(ctx: PanelContext) {
   const { W, world } = ctx;
   const t = leagueTable(ctx.input.seasonList);
   const i = headIcons(ctx.input.mevki);
+  const w = [W / 7.5, W / 4.25, W / 16, W / 16, W / 16, W / 12, W / 16, W / 16, W / 4.25];
   return (
     <SeasonTable
       testId="table-league"
-      widths={[W / 7.5, W / 4.25, W / 16, W / 16, W / 16, W / 12, W / 16, W / 16, W / 4.25]}
+      widths={w}
       heading={heading(['Sezon', 'Takım', i.matches, i.goals, i.assists, <Icon key="t" name="tree" size={HEAD_ICON} color="#000" />,
         <Icon key="p" name="places" size={HEAD_ICON} color="#000" />, <Icon key="u" name="arrowUp" size={HEAD_ICON} color="#000" />, 'Şampiyon'])}
       rows={t.rows.map((r) => [
-        seasonCell(r.season, 0), textCell(r.team, 1), textCell(r.matches, 2), textCell(r.goals, 3), textCell(r.assists, 4),
-        leagueNameCell(r.division, W / 12, 5), textCell(r.place, 6), iconCell(moveIcon(r.move), 7), clubCell(r.champion, world, 8),
+        seasonCell(r.season, 0), textCell(r.team, 1), numberCell(r.matches, 2, w), numberCell(r.goals, 3, w), numberCell(r.assists, 4, w),
+        leagueNameCell(r.division, W / 12, 5), numberCell(r.place, 6, w), iconCell(moveIcon(r.move), 7), clubCell(r.champion, world, 8),
       ])}
-      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, '', '', '', t.totals.titles])}
+      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, '', '', '', t.totals.titles], w)}
     />
   );
 }
@@ -60,20 +63,21 @@ function buildOverallTable(ctx: PanelContext) {
   const i = headIcons(ctx.input.mevki);
   const card = (color: string) => <div style={{ width: W / 40, height: W / 30, background: color }} />;
   const small = (c: string | ReactNode, k: number) => columnHeaderCell(typeof c === 'string' ? tr(c) : c, k, 8);
+  const w = [W / 6, W / 4, W / 9, W / 9, W / 9, W / 12, W / 12, W / 12];
   return (
     <SeasonTable
       testId="table-overall"
-      widths={[W / 6, W / 4, W / 9, W / 9, W / 9, W / 12, W / 12, W / 12]}
+      widths={w}
       heading={[
         ...['Sezon', 'Takım', i.matches, i.goals, i.assists, card('#ffeb3b'), card('#f44336')].map((c, k) => small(c, k)),
         columnHeaderCell(<img src="assets/balondor.png" alt="" style={{ width: W / 30, height: W / 30, objectFit: 'contain' }} />, 7),
       ]}
       rows={t.rows.map((r) => [
-        textCell(r.season, 0), textCell(r.team, 1), textCell(r.matches, 2), textCell(r.goals, 3), textCell(r.assists, 4),
-        textCell(r.yellow, 5), textCell(r.red, 6),
-        r.ballondor === 1 ? textCell('1.', 7, { background: '#00c853', color: '#fff' }) : textCell(r.ballondor === 0 ? '-' : `${r.ballondor}.`, 7),
+        textCell(r.season, 0), textCell(r.team, 1), numberCell(r.matches, 2, w), numberCell(r.goals, 3, w), numberCell(r.assists, 4, w),
+        numberCell(r.yellow, 5, w), numberCell(r.red, 6, w),
+        r.ballondor === 1 ? textCell('1.', 7, { background: '#00c853', color: '#fff' }) : numberCell(r.ballondor === 0 ? '-' : `${r.ballondor}.`, 7, w),
       ])}
-      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, t.totals.yellow, t.totals.red, t.totals.ballondors])}
+      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, t.totals.yellow, t.totals.red, t.totals.ballondors], w)}
     />
   );
 }
@@ -88,20 +92,21 @@ function buildCupTable(ctx: PanelContext) {
         widths={[W / 3, W / 3, W / 3]}
         heading={heading(['Sezon', 'Takım', 'Ulusal Kupa'])}
         rows={t.rows.map((r) => [textCell(r.season, 0), textCell(r.team, 1), clubCell(r.winner, world, 2)])}
-        totals={totalsRow(['', tr('Toplam'), t.totals.titles])}
+        totals={totalsRow(['', tr('Toplam'), t.totals.titles], [W / 3, W / 3, W / 3])}
       />
     );
   }
   const i = headIcons(ctx.input.mevki);
+  const w = [W / 6, W / 3.7, W / 9.7, W / 9.7, W / 9.7, W / 3.95];
   return (
     <SeasonTable
       testId="table-cup"
-      widths={[W / 6, W / 3.7, W / 9.7, W / 9.7, W / 9.7, W / 3.95]}
+      widths={w}
       heading={heading(['Sezon', 'Takım', i.matches, i.goals, i.assists, 'Şampiyon'])}
       rows={t.rows.map((r) => [
-        textCell(r.season, 0), textCell(r.team, 1), textCell(r.matches, 2), textCell(r.goals, 3), textCell(r.assists, 4), clubCell(r.winner, world, 5),
+        textCell(r.season, 0), textCell(r.team, 1), numberCell(r.matches, 2, w), numberCell(r.goals, 3, w), numberCell(r.assists, 4, w), clubCell(r.winner, world, 5),
       ])}
-      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, t.totals.titles])}
+      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, t.totals.titles], w)}
     />
   );
 }
@@ -119,21 +124,22 @@ function buildContinentalTable(ctx: PanelContext, prefix: ContinentalPrefix, tit
         widths={[W / 4, W / 4, W / 4, W / 4]}
         heading={[columnHeaderCell(tr('Sezon'), 0), columnHeaderCell(tr('Takım'), 1), columnHeaderCell(coachCupHeading(prefix, title), 2), columnHeaderCell(tr('Şampiyon'), 3)]}
         rows={t.rows.map((r) => [textCell(r.season, 0), textCell(r.team, 1), textCell(r.stage, 2), clubCell(r.winner, world, 3)])}
-        totals={totalsRow(['', '', tr('Toplam'), t.totals.titles])}
+        totals={totalsRow(['', '', tr('Toplam'), t.totals.titles], [W / 4, W / 4, W / 4, W / 4])}
       />
     );
   }
   const i = headIcons(ctx.input.mevki);
+  const w = [W / 8, W / 3.7, W / 15, W / 15, W / 15, W / 4.95, W / 4.95];
   return (
     <SeasonTable
       testId="table-continental"
-      widths={[W / 8, W / 3.7, W / 15, W / 15, W / 15, W / 4.95, W / 4.95]}
+      widths={w}
       heading={heading(['Sezon', 'Takım', i.matches, i.goals, i.assists, 'Sonuç', 'Şampiyon'])}
       rows={t.rows.map((r) => [
-        seasonCell(r.season, 0), textCell(r.team, 1), textCell(r.matches, 2), textCell(r.goals, 3), textCell(r.assists, 4), textCell(r.stage, 5),
+        seasonCell(r.season, 0), textCell(r.team, 1), numberCell(r.matches, 2, w), numberCell(r.goals, 3, w), numberCell(r.assists, 4, w), textCell(r.stage, 5),
         clubCell(r.winner, world, 6),
       ])}
-      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, t.totals.titles, ''])}
+      totals={totalsRow(['', tr('Toplam'), t.totals.matches, t.totals.goals, t.totals.assists, t.totals.titles, ''], w)}
     />
   );
 }
@@ -141,17 +147,18 @@ function buildContinentalTable(ctx: PanelContext, prefix: ContinentalPrefix, tit
 function buildCoachLeagueTable(ctx: PanelContext) {
   const { W, world } = ctx;
   const t = coachLeagueTable(ctx.input.seasonList);
+  const w = [W / 6, W / 3.5, W / 7.4, W / 16, W / 16, W / 3.5];
   return (
     <SeasonTable
       testId="table-league"
-      widths={[W / 6, W / 3.5, W / 7.4, W / 16, W / 16, W / 3.5]}
+      widths={w}
       heading={heading(['Sezon', 'Takım', <Icon key="t" name="tree" size={HEAD_ICON} color="#000" />, <Icon key="p" name="places" size={HEAD_ICON} color="#000" />,
         <Icon key="u" name="arrowUp" size={HEAD_ICON} color="#000" />, 'Şampiyon'])}
       rows={t.rows.map((r) => [
-        seasonCell(r.season, 0), textCell(r.team, 1), leagueNameCell(r.division, W / 12, 2), textCell(r.place, 3), iconCell(moveIcon(r.move), 4),
+        seasonCell(r.season, 0), textCell(r.team, 1), leagueNameCell(r.division, W / 12, 2), numberCell(r.place, 3, w), iconCell(moveIcon(r.move), 4),
         clubCell(r.champion, world, 5),
       ])}
-      totals={totalsRow(['', tr('Toplam'), '', '', '', t.totals.titles])}
+      totals={totalsRow(['', tr('Toplam'), '', '', '', t.totals.titles], w)}
     />
   );
 }

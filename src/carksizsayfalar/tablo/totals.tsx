@@ -8,7 +8,7 @@ import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, countCareerTrophies, viewIndices } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
 import { BLUE_GREY_50, ColourSquare, DialogCard, Divider, HeadingBar, InfoRow, css } from './cells';
-import { ClubTile, ClubTrophies } from './club_tile';
+import { ClubTile, ClubTrophies, TileName, tileNameWidth } from './club_tile';
 import { Icon, type IconName } from './icons';
 import { numberLabels, openNationalTotals } from './national_team';
 
@@ -127,8 +127,9 @@ export function CareerTotalsView({ ctx }: { ctx: PanelContext }) {
             onClick={() => void openNationalTotals(ctx, national)}
             style={{ ...tile, border: '2px solid #d32f2f', boxShadow: '0 1px 2px rgba(0,0,0,0.12)' }}
           >
-            <span style={{ fontSize: 20, margin: '0 4px', flex: 'none' }}>{ctx.flagOf(tr(input.Ulke)) ?? ''}</span>
-            <span className="hp-clamp2" style={{ ...name, color: '#d32f2f', fontSize: 10 }}>{input.Ulke}</span>
+            <span style={{ fontSize: 20, lineHeight: 1, margin: '0 4px', flex: 'none' }}>{ctx.flagOf(tr(input.Ulke)) ?? ''}</span>
+            {/* A flag stands a little wider than the badge of a club tile. */}
+            <TileName text={input.Ulke} width={tileNameWidth(W) - 6} size={10} color="#d32f2f" />
           </button>
         )}
         <button

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { LeagueInfo, TeamInfo, forgetWorldForTests, registerWorldBuilder } from '../../../src/arkaplanHesaplamalari/team_data';
 import { ExampleWidget } from '../../../src/carksizsayfalar/tablo';
-import { leagueNameSize } from '../../../src/carksizsayfalar/tablo/cells';
+import { fittedSize, leagueNameSize, wordFitSize } from '../../../src/carksizsayfalar/tablo/cells';
 import type { HistoryPanelInput } from '../../../src/rules/history/panel_input';
 import { ScreenWidthProvider } from '../../../src/platform/screen';
 import { league } from '../../fixtures/league';
@@ -78,6 +78,8 @@ describe('the playing career', () => {
     expect((rows[1].lastElementChild as HTMLElement).style.background).toBe('rgb(13, 71, 161)');
     expect((rows[0].lastElementChild as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
     expect(within(dialog).getByTestId('table-totals').textContent).toBe('Toplam18060301');
+    // A sum keeps to one line of its column.
+    expect((within(dialog).getByTestId('table-totals').children[2] as HTMLElement).style.whiteSpace).toBe('nowrap');
     expect(within(dialog).getByTestId('table-scroll').style.overflow).toBe('auto');
     fireEvent.click(within(dialog).getByTestId('history-dialog-close'));
     expect(screen.queryByTestId('table-dialog')).toBeNull();
@@ -116,6 +118,15 @@ test('a league name that needs a second line at 7 goes down to 5', () => {
   const measure = (t: string, size: number) => t.length * size * 0.6;
   expect(leagueNameSize('LaLiga', 32, measure)).toBe(7);
   expect(leagueNameSize('Velmora İkinci Ligi', 32, measure)).toBe(5);
+});
+
+test('a sum too wide for its narrow column gets smaller rather than split; a tile name breaks between its words only', () => {
+  const measure = (t: string, size: number) => t.length * size * 0.6;
+  expect(fittedSize('36', 17, 10, { measure })).toBe(10);
+  expect(fittedSize('900', 17, 10, { measure })).toBe(9);
+  expect(fittedSize('12880', 5, 10, { measure })).toBe(6);
+  expect(wordFitSize('Real Madrid', 40, 9, { measure })).toBe(9);
+  expect(wordFitSize('Atletico Madrid', 40, 9, { measure, min: 7 })).toBe(8);
 });
 
 test('a country the forms spell apart from the flag table still shows its flag', async () => {
