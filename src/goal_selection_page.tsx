@@ -4,7 +4,7 @@
 // placing, everything else to the assists wheel.
 import type { CareerState, InSeason } from './rules/career_state';
 import { tr } from './platform/localization';
-import { attributesAfterGoals, ratingAfterGoals } from './rules/season/rating_update';
+import { attributesAfterGoals, careerAttributes, ratingAfterGoals } from './rules/season/rating_update';
 import { buildGoalRanges, getGoalColor, leagueTitleKey } from './rules/season/goal_assist_rules';
 import { LeagueStatWheel } from './league_stat_wheel';
 import type { GoalSelectionPageProps } from './page_props';
@@ -33,12 +33,7 @@ export function goalsOutcome(career: CareerState, season: InSeason, goals: numbe
     golsayisi: goals,
     // Last season's placing must not ride along: the golden-boot page sets its own.
     AltinAyakkabi: 0,
-    HIZ: a.Hiz,
-    SUT: a.Sut,
-    PAS: a.Pas,
-    DRI: a.Dri,
-    DEF: a.Def,
-    FIZ: a.Fiz,
+    ...careerAttributes(a),
   };
   // The club maps are not handed on; the assists wheel takes the live ones itself.
   const nextSeason: InSeason = { ...season, teams: new Map(), extrateams: new Map() };

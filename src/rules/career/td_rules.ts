@@ -5,6 +5,7 @@ import { type World, clubMapsOf } from '../../arkaplanHesaplamalari/team_data';
 import type { ColorMap } from '../wheel';
 import type { CareerState, InSeason } from '../career_state';
 import { type CareerKey, carriedSeason, onlyValues } from '../career_state';
+import { type Attributes, careerAttributes } from '../season/rating_update';
 
 export const STARS = ['⭐', '⭐⭐', '⭐⭐⭐', '⭐⭐⭐⭐', '⭐⭐⭐⭐⭐'] as const;
 
@@ -66,21 +67,13 @@ export function updateCoachRating(baslangicReytingi: number, label: string, reyt
   return reyting + change(baslangicReytingi, label, false);
 }
 
-export interface CoachAttributes {
-  Hiz: number;
-  Sut: number;
-  Pas: number;
-  Dri: number;
-  Def: number;
-  Fiz: number;
-}
 
 /** The six attributes after a wheel, each moved by the same step. Not capped. */
 export function updateCoachAttributes(
   baslangicReytingi: number,
   label: string,
   a: Pick<CareerState, 'HIZ' | 'SUT' | 'PAS' | 'DRI' | 'DEF' | 'FIZ'>,
-): CoachAttributes {
+): Attributes {
   const d = change(baslangicReytingi, label, true);
   return { Hiz: a.HIZ + d, Sut: a.SUT + d, Pas: a.PAS + d, Dri: a.DRI + d, Def: a.DEF + d, Fiz: a.FIZ + d };
 }
@@ -93,12 +86,7 @@ function rated(career: CareerState, baslangicReytingi: number, label: string): C
   return {
     ...career,
     reyting: Math.min(COACH_RATING_CAP, updateCoachRating(baslangicReytingi, label, career.reyting)),
-    HIZ: a.Hiz,
-    SUT: a.Sut,
-    PAS: a.Pas,
-    DRI: a.Dri,
-    DEF: a.Def,
-    FIZ: a.Fiz,
+    ...careerAttributes(a),
   };
 }
 

@@ -142,6 +142,11 @@ export interface Attributes {
   Fiz: number;
 }
 
+/** The six attributes under the career's own keys. */
+export function careerAttributes(a: Attributes): { HIZ: number; SUT: number; PAS: number; DRI: number; DEF: number; FIZ: number } {
+  return { HIZ: a.Hiz, SUT: a.Sut, PAS: a.Pas, DRI: a.Dri, DEF: a.Def, FIZ: a.Fiz };
+}
+
 /** The six attributes after the league goals: one common change, whatever the division. */
 export function attributesAfterGoals(
   baslangicReytingi: number,
