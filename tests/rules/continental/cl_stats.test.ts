@@ -88,6 +88,60 @@ describe('continental goals lists', () => {
   });
 });
 
+// Slots per count ("0", "1", …) of every row, as the wheels' odds: [8 or fewer, 9-10, 11-12, 13 or more] matches by rating band.
+type Counts = readonly number[];
+type Band = readonly [Counts, Counts, Counts, Counts];
+const ODDS: Record<'forward' | 'wide' | 'central' | 'defender', { low: Band; mid: Band; high: Band }> = {
+  forward: {
+    low: [[1, 3, 4, 5, 4, 1, 1, 1, 1], [1, 2, 2, 5, 3, 2, 2, 1, 1, 1, 1], [1, 2, 2, 5, 2, 1, 1, 1, 2, 1, 1, 1, 1], [1, 2, 2, 4, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+    mid: [[1, 2, 2, 3, 4, 1, 1, 1, 1], [1, 1, 2, 5, 1, 2, 3, 2, 2, 1, 1], [1, 1, 2, 3, 2, 1, 1, 1, 3, 2, 2, 1, 1], [0, 1, 1, 1, 1, 1, 2, 2, 1, 1, 1, 3, 2, 2, 1, 1]],
+    high: [[1, 2, 2, 2, 2, 2, 2, 2, 2], [1, 1, 1, 2, 2, 5, 5, 5, 3, 2, 2], [1, 1, 1, 2, 1, 2, 4, 5, 1, 4, 3, 2, 2], [1, 1, 1, 1, 1, 2, 3, 2, 2, 3, 3, 3, 3, 2, 1, 1]],
+  },
+  wide: {
+    low: [[2, 5, 8, 3, 1, 1], [2, 5, 8, 2, 1, 1, 1], [2, 5, 8, 1, 1, 1, 1, 1], [2, 5, 6, 2, 1, 1, 1, 1, 1]],
+    mid: [[2, 3, 6, 4, 2, 1], [2, 3, 6, 4, 1, 1, 1], [2, 3, 6, 3, 1, 1, 1, 1], [2, 3, 6, 1, 2, 1, 1, 1, 1]],
+    high: [[1, 2, 4, 3, 2, 1], [1, 2, 4, 3, 1, 1, 1], [1, 2, 4, 2, 1, 1, 1, 1], [1, 2, 4, 0, 2, 1, 1, 1, 1]],
+  },
+  central: {
+    low: [[2, 8, 12, 2, 1, 1], [2, 8, 12, 1, 1, 1, 1], [2, 8, 11, 1, 1, 1, 1, 1], [2, 8, 9, 2, 1, 1, 1, 1, 1]],
+    mid: [[2, 5, 9, 4, 2, 1], [2, 5, 9, 4, 1, 1, 1], [2, 5, 9, 3, 1, 1, 1, 1], [2, 5, 9, 1, 2, 1, 1, 1, 1]],
+    high: [[1, 4, 6, 4, 2, 1], [1, 4, 6, 4, 1, 1, 1], [1, 4, 6, 3, 1, 1, 1, 1], [1, 4, 4, 3, 2, 1, 1, 1, 1]],
+  },
+  defender: {
+    low: [[5, 8, 9, 1], [5, 8, 9, 1], [5, 8, 9, 1], [5, 8, 8, 1, 1]],
+    mid: [[4, 7, 10, 2], [4, 7, 10, 2], [4, 7, 10, 2], [4, 7, 10, 1, 1]],
+    high: [[3, 7, 10, 3], [3, 7, 10, 3], [3, 7, 10, 3], [3, 7, 7, 3, 3]],
+  },
+};
+const GOAL_GROUPS = { forward: ['ST', 'LW', 'RW'], wide: ['LM', 'RM', 'CAM', 'GK'], central: ['CM', 'CDM'], defender: ['CB', 'LB', 'RB'] };
+// The assists wheel gives the forwards the wide midfielders' odds.
+const ASSIST_GROUPS = { wide: ['ST', 'LW', 'RW', 'LM', 'RM', 'CAM', 'GK'], central: ['CM', 'CDM'], defender: ['CB', 'LB', 'RB'] };
+const RATING_ENDS = { low: [50, 74], mid: [75, 85], high: [86, 99] } as const;
+const MATCH_ENDS = [[0, 8], [9, 10], [11, 12], [13, 15]] as const;
+
+/** Slots per count, the list in rising order of counts. */
+function oddsOf(list: string[]): number[] {
+  expect(list.every((l, i) => i === 0 || Number(list[i - 1]) <= Number(l)), list.join(' ')).toBe(true);
+  const counts = Array<number>(Math.max(...list.map(Number)) + 1).fill(0);
+  for (const l of list) counts[Number(l)]++;
+  return counts;
+}
+
+describe('the odds of every row', () => {
+  const rows = (groups: Record<string, string[]>) =>
+    Object.entries(groups).flatMap(([group, positions]) =>
+      (['low', 'mid', 'high'] as const).flatMap((band) =>
+        MATCH_ENDS.map((matches, m) => [group, band, matches[0], matches[1], positions, ODDS[group as keyof typeof ODDS][band][m]] as const),
+      ),
+    );
+  test.each(rows(GOAL_GROUPS))('goals, %s, rating %s, %i to %i matches', (_g, band, m1, m2, positions, odds) => {
+    for (const mevki of positions) for (const r of RATING_ENDS[band]) for (const m of [m1, m2]) expect(oddsOf(buildClGoalRanges(r, mevki, m)), `${mevki} ${r} ${m}`).toEqual(odds);
+  });
+  test.each(rows(ASSIST_GROUPS))('assists, %s, rating %s, %i to %i matches', (_g, band, m1, m2, positions, odds) => {
+    for (const mevki of positions) for (const r of RATING_ENDS[band]) for (const m of [m1, m2]) expect(oddsOf(buildClAssistRanges(r, mevki, m)), `${mevki} ${r} ${m}`).toEqual(odds);
+  });
+});
+
 describe('continental assists lists', () => {
   test('forwards and the goalkeeper spin the goals wheel’s wide-midfield lists; CM and defenders their own', () => {
     for (const r of RATINGS)
@@ -127,6 +181,24 @@ describe('colours', () => {
   ])('%s "%s"', (mevki, label, goal, assist) => {
     expect(getClGoalColor(mevki, label)).toBe(goal);
     expect(getClAssistColor(mevki, label)).toBe(assist);
+  });
+
+  // Every label of the goals and assists wheels, by position group.
+  const FORWARD_GOALS = [0xffb71c1c, 0xffd32f2f, 0xfff44336, 0xffe65100, 0xfff57c00, 0xffff9800, 0xffffeb3b, 0xff66bb6a, 0xff4caf50, 0xff43a047, 0xff43a047, 0xff388e3c, 0xff388e3c, 0xff2e7d32, 0xff2e7d32, 0xff1b5e20];
+  const MIDFIELD = [0xffb71c1c, 0xffd32f2f, 0xffe65100, 0xfff57f17, 0xffffeb3b, 0xff4caf50, 0xff388e3c, 0xff2e7d32, 0xff1b5e20];
+  const DEFENCE = [0xffb71c1c, 0xfff57c00, 0xffffeb3b, 0xff4caf50, 0xff1b5e20];
+  const labelsUpTo = (n: number) => Array.from({ length: n + 1 }, (_, i) => String(i));
+  test.each([
+    // positions, goals colours, assists colours ("0" onwards; grey after)
+    [['ST', 'LW', 'RW'], FORWARD_GOALS, MIDFIELD],
+    [['LM', 'RM', 'CAM', 'GK', 'CM', 'CDM'], MIDFIELD, MIDFIELD],
+    [['LB', 'RB', 'CB'], DEFENCE, DEFENCE],
+  ])('%j: every label "0" to "16"', (positions, goals, assists) => {
+    for (const mevki of positions)
+      for (const l of labelsUpTo(16)) {
+        expect(getClGoalColor(mevki, l), `${mevki} goals "${l}"`).toBe(goals[Number(l)] ?? GREY);
+        expect(getClAssistColor(mevki, l), `${mevki} assists "${l}"`).toBe(assists[Number(l)] ?? GREY);
+      }
   });
 
   test('a position outside the twelve codes gets the grey one-slice wheel "0-10" on both', () => {

@@ -71,6 +71,92 @@ describe('slot tables', () => {
   });
 });
 
+// The slot tables as inclusive slot ranges per stage, a row for each band of
+// places or ratings; each band is checked at both of its ends.
+type Row = readonly [from: number, to: number, ranges: ReadonlyArray<string | null>];
+const EUROPE_STAGES = ['Son 16 Play-off', 'Son 16', 'Çeyrek Final', 'Yarı Final', 'Final', 'Şampiyon'];
+const EUROPE_ROWS: Row[] = [
+  [1, 4, [null, '0-20', '21-40', '41-66', '67-85', '86-99']],
+  [5, 8, [null, '0-25', '26-48', '49-70', '71-87', '88-99']],
+  [9, 12, ['0-25', '26-38', '39-58', '59-77', '78-90', '91-99']],
+  [13, 16, ['0-30', '31-46', '47-67', '68-82', '83-92', '93-99']],
+  [17, 20, ['0-41', '42-56', '57-71', '72-87', '88-94', '95-99']],
+  [21, 24, ['0-35', '36-60', '61-73', '74-87', '88-95', '96-99']],
+];
+const L_STAGES = ['Grup Sonuncu', 'Grup 3.', 'Son 16', 'Çeyrek Final', 'Yarı Final', 'Final', 'Şampiyon'];
+const L_ROWS: Row[] = [
+  [50, 69, ['0-38', '39-52', '53-70', '71-82', '83-90', '91-95', '96-99']],
+  [70, 72, ['0-34', '35-47', '48-63', '64-76', '77-87', '88-93', '94-99']],
+  [73, 75, ['0-30', '31-43', '44-60', '61-71', '72-84', '85-91', '92-99']],
+  [76, 78, ['0-25', '26-37', '38-55', '56-66', '67-81', '82-88', '89-99']],
+  [79, 81, ['0-19', '20-33', '34-47', '48-62', '63-77', '78-86', '87-99']],
+  [82, 99, ['0-14', '15-28', '29-42', '43-58', '59-74', '75-83', '84-99']],
+];
+const S_STAGES = ['Grup Sonuncu', 'Son 32', 'Son 16', 'Çeyrek Final', 'Yarı Final', 'Final', 'Şampiyon'];
+const S_ROWS: Row[] = [
+  [50, 69, ['0-30', '31-50', '51-70', '71-80', '81-90', '91-95', '96-99']],
+  [70, 72, ['0-25', '26-45', '46-65', '66-77', '78-85', '86-92', '93-99']],
+  [73, 75, ['0-22', '23-40', '41-58', '59-70', '71-80', '81-87', '88-99']],
+  [76, 78, ['0-18', '19-30', '31-40', '41-60', '61-75', '76-85', '86-99']],
+  [79, 81, ['0-15', '16-24', '25-32', '33-52', '53-65', '66-82', '83-99']],
+  [82, 99, ['0-10', '11-18', '19-24', '25-44', '45-58', '59-80', '81-99']],
+];
+const SECOND_RUN_STAGES = ['Son 32', 'Son 16', 'Çeyrek Final', 'Yarı Final', 'Final', 'Şampiyon'];
+const SECOND_RUN_ROWS: Row[] = [
+  [50, 69, ['0-35', '36-54', '55-70', '71-80', '81-90', '91-99']],
+  [70, 72, ['0-26', '27-45', '46-60', '61-75', '76-87', '88-99']],
+  [73, 75, ['0-20', '21-36', '37-50', '51-66', '67-83', '84-99']],
+  [76, 78, ['0-15', '16-30', '31-43', '44-58', '59-80', '81-99']],
+  [79, 81, ['0-15', '16-25', '26-40', '41-54', '55-77', '78-99']],
+  [82, 99, ['0-10', '11-25', '26-35', '36-50', '51-75', '76-99']],
+];
+
+/** The 100 labels a row's ranges give. */
+function fromRanges(stages: string[], ranges: ReadonlyArray<string | null>): string[] {
+  const slots = Array<string>(100).fill('');
+  ranges.forEach((r, i) => {
+    if (r === null) return;
+    const [a, b] = r.split('-').map(Number);
+    for (let k = a; k <= b; k++) slots[k] = stages[i];
+  });
+  return slots;
+}
+
+describe('every slot of every table', () => {
+  const cases = [
+    ...EUROPE_ROWS.map((r) => ['C', EUROPE_STAGES, r, (by: number) => europe(by)] as const),
+    ...L_ROWS.map((r) => ['L', L_STAGES, r, (by: number) => south('L', by)] as const),
+    ...S_ROWS.map((r) => ['S', S_STAGES, r, (by: number) => south('S', by)] as const),
+    ...SECOND_RUN_ROWS.map((r) => ['S second run', SECOND_RUN_STAGES, r, (by: number) => south('S', by, true)] as const),
+  ];
+  test.each(cases.map(([name, stages, row, input]) => [name, row[0], row[1], stages, row[2], input] as const))(
+    '%s, %i to %i',
+    (_name, from, to, stages, ranges, input) => {
+      const expected = fromRanges(stages, ranges);
+      expect(knockoutStages(input(from))).toEqual(expected);
+      expect(knockoutStages(input(to))).toEqual(expected);
+    },
+  );
+
+  test('the same table serves all three European cups', () => {
+    for (const turnuvaKodu of ['U', 'K']) expect(knockoutStages({ ...europe(13), turnuvaKodu })).toEqual(knockoutStages(europe(13)));
+  });
+
+  test.each([
+    ['Şampiyon', 0xff1b5e20, 0xffffffff],
+    ['Final', 0xff4caf50, 0xffffffff],
+    ['Yarı Final', 0xffffeb3b, 0xff000000],
+    ['Çeyrek Final', 0xffff9800, 0xffffffff],
+    ['Son 16', 0xfff44336, 0xffffffff],
+    ['Grup 3.', 0xffd32f2f, 0xffffffff],
+    ['Grup Sonuncu', 0xffb71c1c, 0xffffffff],
+    ['Son 32', 0xffd32f2f, 0xffffffff],
+    ['Son 16 Play-off', 0xffb71c1c, 0xffffffff],
+  ])('"%s" on its colour', (stage, background, text) => {
+    expect(stageColors().get(stage)).toEqual({ background, text });
+  });
+});
+
 describe('the winner of a South American cup', () => {
   test('is never the career’s club, also when it is a listed club', () => {
     expect(knockoutWinner('L', '', 'Palmeiras', new ScriptedRandom([0]))).toBe('Flamengo');

@@ -145,6 +145,31 @@ describe('points wheels', () => {
     expect(s[0].range).toBe(firstLabel);
   });
 
+  // Each list as runs of equal slots: label, slots, the dialog's colour.
+  const RED_700 = 0xffd32f2f, RED = 0xfff44336, ORANGE_900 = 0xffe65100, ORANGE_700 = 0xfff57c00, ORANGE = 0xffff9800;
+  const YELLOW_800 = 0xfff9a825, YELLOW_700 = 0xfffbc02d, YELLOW = 0xffffeb3b;
+  const GREEN = 0xff4caf50, GREEN_600 = 0xff43a047, GREEN_700 = 0xff388e3c, GREEN_800 = 0xff2e7d32, GREEN_900 = 0xff1b5e20;
+  const LISTS = {
+    A: [['7-10', 1, RED], ['11-14', 2, ORANGE_900], ['15', 2, YELLOW_800], ['16', 3, YELLOW], ['17', 2, GREEN], ['18', 2, GREEN_600], ['19', 1, GREEN_700], ['20', 1, GREEN_800], ['21-24', 1, GREEN_900]],
+    B: [['7-10', 2, RED], ['11-14', 4, ORANGE], ['15-17', 4, YELLOW], ['18-20', 3, GREEN], ['21-24', 1, GREEN_900]],
+    C: [['3-4', 1, RED_700], ['5-6', 1, RED], ['7-8', 2, ORANGE_900], ['9-10', 5, ORANGE_700], ['11-12', 4, YELLOW_700], ['13-14', 3, YELLOW], ['15-20', 3, GREEN], ['21-24', 1, GREEN_900]],
+    D: [['7-10', 1, RED], ['11-14', 1, ORANGE_900], ['15', 1, YELLOW_800], ['16', 1, YELLOW], ['17', 1, GREEN], ['18', 2, GREEN_600], ['19', 2, GREEN_700], ['20', 2, GREEN_800], ['21-24', 1, GREEN_900]],
+    E: [['3-4', 1, RED_700], ['5-6', 1, RED], ['7-8', 1, ORANGE_900], ['9-10', 2, ORANGE_700], ['11-12', 2, YELLOW_700], ['13-14', 4, YELLOW], ['15-20', 2, GREEN], ['21-24', 1, GREEN_900]],
+  } as const;
+  const runsOf = (code: 'C' | 'U' | 'K', takim: string) =>
+    pointsSegments(code, takim).reduce<Array<[string, number, number]>>((runs, s) => {
+      const last = runs.at(-1);
+      if (last && last[0] === s.range && last[2] === s.color) last[1]++;
+      else runs.push([s.range, 1, s.color]);
+      return runs;
+    }, []);
+  test.each([
+    ['C', 'Barcelona', 'A'], ['C', 'PSG', 'A'], ['C', 'Atletico Madrid', 'B'], ['C', 'Inter', 'B'], ['C', 'Galatasaray', 'C'],
+    ['U', 'Liverpool', 'D'], ['K', 'Inter', 'D'], ['U', 'Galatasaray', 'E'], ['K', 'Lazio', 'E'],
+  ] as const)('%s for %s: list %s', (code, takim, list) => {
+    expect(runsOf(code, takim)).toEqual(LISTS[list]);
+  });
+
   test('no slot of any wheel can give 23; every total lies in 3 to 22 or 24', () => {
     for (const code of ['C', 'U', 'K'] as const)
       for (const takim of ['Real Madrid', 'Sevilla', 'Velmora FK'])
