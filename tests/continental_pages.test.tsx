@@ -15,6 +15,9 @@ const { UefaLigi } = await import('../src/uefaligi');
 const { clFinalleri } = await import('../src/clfinalleri');
 const { clAsist } = await import('../src/clasistsayisi');
 const { ChampionsLeagueStandingsPage } = await import('../src/carksizsayfalar/clpuandurumu');
+const { SampiyonlarLigi } = await import('../src/sampiyonlarligi');
+const { KonferansLigi } = await import('../src/konferansligi');
+const { clGol } = await import('../src/clgolsayisi');
 
 const logs: string[] = [];
 pageTestHooks({ logs });
@@ -71,6 +74,51 @@ test('the table is drawn once, shows 36 clubs, logs its order, and “İlerle”
   expect(handed.map((h) => h.page)).toEqual(['clFinalleri']);
   expect(handed[0]).toMatchObject({ turnuvaKodu: 'C', turnuvaSirasi: 1, ikinciTurnuva: false });
   expect((handed[0].career as CareerState).CLsiralama[0]).toBe('Own');
+});
+
+test('the table colours places 1 to 8 dark green, 9 to 24 blue and the rest red, the club’s row green, and names the three bands', () => {
+  // 35 clubs of strength 20 to 54 and the club's 3 points: it ends 36th.
+  const phase = clubs('K', 35, (i) => ({ strength: 55 - i }));
+  render(<ChampionsLeagueStandingsPage career={player()} {...carried} turnuvaTakimlari={phase} turnuvaPuani={3} />);
+  const rows = [...screen.getByTestId('league-phase-rows').querySelectorAll<HTMLElement>('tbody tr')];
+  const band = (place: number) => rows[place - 1].querySelector<HTMLElement>('[data-band]')!.dataset.band;
+  expect([1, 8, 9, 24, 25, 36].map(band)).toEqual(['rgb(27,94,32)', 'rgb(27,94,32)', 'rgb(33,150,243)', 'rgb(33,150,243)', 'rgb(244,67,54)', 'rgb(244,67,54)']);
+  expect([1, 2, 36].map((p) => rows[p - 1].style.background)).toEqual(['rgb(238, 238, 238)', 'rgb(189, 189, 189)', 'rgb(76, 175, 80)']);
+  expect(rows[35].dataset.own).toBe('true');
+  const legend = [...screen.getByTestId('league-phase-legend').children].map((e) => [(e.children[0] as HTMLElement).style.background, e.textContent]);
+  expect(legend).toEqual([['rgb(27, 94, 32)', 'Son 16'], ['rgb(33, 150, 243)', 'Play Off'], ['rgb(244, 67, 54)', 'Elendi']]);
+});
+
+test.each([
+  // competition, knockouts, goals, assists, a goalkeeper's goals and assists
+  ['C', 'Şampiyonlar Kupası Elemeleri', 'Şampiyonlar Kupası Gol Sayısı', 'Şampiyonlar Kupası Asist Sayısı', 'Şampiyonlar Kupası'],
+  ['U', 'Avrupa Kupası Elemeleri', 'Avrupa Kupası Gol Sayısı', 'Avrupa Kupası Asist Sayısı', 'Avrupa Kupası'],
+  ['K', 'Konferans Kupası Elemeleri', 'Konferans Kupası Gol Sayısı', 'Konferans Kupası Asist Sayısı', 'Konferans Kupası'],
+  ['L', 'Libertadores Elemeleri', 'Libertadores Gol Sayısı', 'Libertadores Asist Sayısı', 'Libertadores'],
+  ['S', 'Sudamericana Elemeleri', 'Sudamericana Gol Sayısı', 'Sudamericana Asist Sayısı', 'Sudamericana'],
+] as const)('%s: the wheels’ titles', (turnuvaKodu, knockouts, goals, assists, name) => {
+  const title = () => screen.getAllByRole('heading').at(-1)!.textContent;
+  const run = { turnuvaKodu, ikinciTurnuva: false, turnuvaTakimlari: new Map() as ClubMap, ...carried };
+  const views = [
+    [clFinalleri({ career: player(), ...run, turnuvaSirasi: 3, finalRakibi: '' }), knockouts],
+    [clGol({ career: player(), ...run }), goals],
+    [clAsist({ career: player(), ...run }), assists],
+    [clGol({ career: player({ mevki: 'GK' }), ...run }), `${name} Gol Yenmeyen Maç Sayısı`],
+    [clAsist({ career: player({ mevki: 'GK' }), ...run }), `${name} Kurtarılan Penaltı Sayısı`],
+  ] as const;
+  for (const [view, text] of views) {
+    const { unmount } = render(withDialogs(view));
+    expect(title()).toBe(text);
+    unmount();
+  }
+});
+
+test('the points wheels’ titles', () => {
+  for (const [View, text] of [[SampiyonlarLigi, 'Şampiyonlar Kupası Puan'], [UefaLigi, 'Avrupa Kupası'], [KonferansLigi, 'Konferans Kupası']] as const) {
+    const { unmount } = render(withDialogs(<View career={player()} {...carried} />));
+    expect(screen.getAllByRole('heading').at(-1)!.textContent).toBe(text);
+    unmount();
+  }
 });
 
 test('the South American winner is drawn once, when the player proceeds, and every later render hands the same season on', () => {
