@@ -26,8 +26,8 @@ export interface GamePage {
  * `clock`, Playwright's clock is installed before the game loads, so a test
  * fast-forwards wheels with `page.clock.runFor`.
  */
-export async function openGame(browser: Browser, options: { query?: string; clock?: boolean } = {}): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+export async function openGame(browser: Browser, options: { query?: string; clock?: boolean; locale?: string } = {}): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: options.locale ?? 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
