@@ -63,7 +63,7 @@ export async function spinAndAccept(page: Page): Promise<string> {
   return text;
 }
 
-// Page roots the driver knows; stand-ins of pages not built yet are found by their prefix.
+// Page roots the driver knows.
 export const KNOWN_PAGES = [
   'ana-ekran', 'player-form', 'rating-wheel', 'player-card', 'league-wheel-page', 'club-wheel-page', 'sozlesme-page',
   'sozlesme-uzatma-page', 'goal-wheel', 'assist-wheel', 'champion-wheel', 'placing-wheel', 'play-off-wheel', 'standings-page',
@@ -74,16 +74,12 @@ export const KNOWN_PAGES = [
   'knockout-wheel', 'knockout-wheel-second', 'cl-gol-wheel', 'cl-asist-wheel', 'ballondor-wheel',
 ];
 
-/** The page on top of the route stack, by its root test id (a stand-in by its own). */
+/** The page on top of the route stack, by its root test id. */
 export async function topPage(page: Page): Promise<string> {
   const top = page.locator('[data-route-top="true"]');
   for (let i = 0; i < 100; i++) {
     const id = await top
-      .evaluate((el, known) => {
-        const standIn = el.querySelector('[data-testid^="stand-in-"]');
-        if (standIn) return standIn.getAttribute('data-testid');
-        return known.find((k) => el.querySelector(`[data-testid="${k}"]`)) ?? null;
-      }, KNOWN_PAGES)
+      .evaluate((el, known) => known.find((k) => el.querySelector(`[data-testid="${k}"]`)) ?? null, KNOWN_PAGES)
       .catch(() => null);
     if (id) return id;
     await page.clock.runFor(50);
@@ -260,8 +256,6 @@ export async function playToCard(page: Page): Promise<Road> {
     } else if (id === 'league-phase-table') {
       shown[id] = (await page.getByTestId(id).getAttribute('data-place')) ?? '';
       await page.getByTestId('league-phase-proceed').click();
-    } else if (id.startsWith('stand-in-')) {
-      await page.locator('[data-route-top="true"] .stand-in-next').click();
     } else if (id === 'club-wheel-page' && (await page.getByTestId('no-club-notice').count()) > 0) {
       await page.getByTestId('back-to-league-wheel').click();
     } else {

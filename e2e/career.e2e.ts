@@ -182,8 +182,6 @@ test('a whole career: form, transfer, loan, extension, retirement, coach seasons
       await page.getByTestId('standings-proceed').click();
     } else if (id === 'league-phase-table') {
       await page.getByTestId('league-phase-proceed').click();
-    } else if (id.startsWith('stand-in-')) {
-      await page.locator('[data-route-top="true"] .stand-in-next').click();
     } else if (id === 'kart-page') {
       const step = await playKart(page, c);
       if (step === 'end') break;

@@ -66,7 +66,7 @@ test('next season\'s super cup of a double and champions cup winner leads throug
   await page.getByTestId('avrupa-super-kupa-page').waitFor();
   // The card handed on no second cup's list, so the opponent is unknown.
   expect(['Real Madrid', 'Bilinmiyor']).toContain(await spinAndAccept(page));
-  await page.locator('[data-testid="transfer-page"], [data-testid="stand-in-Transfer"]').first().waitFor();
+  await page.getByTestId('transfer-page').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -114,7 +114,7 @@ test('a whole first season from the club wheel to the card, and the next season 
   }
   const finalists = champion === cup ? CLUBS.slice(0, 6) : [champion, cup];
   expect(finalists).toContain(await spinAndAccept(page));
-  await page.locator('[data-testid="transfer-page"], [data-testid="stand-in-Transfer"]').first().waitFor();
+  await page.getByTestId('transfer-page').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
