@@ -44,11 +44,3 @@ export function subscribeUpdateReady(listener: () => void): () => void {
 export async function applyUpdate(): Promise<void> {
   await apply?.(true);
 }
-
-/** Stands in for the service worker in tests: `onApply` runs where the page would reload. */
-export function setUpdateForTests(isReady: boolean, onApply: Apply | null = null): void {
-  apply = onApply;
-  ready = false;
-  if (isReady) setReady();
-  else for (const l of listeners) l();
-}

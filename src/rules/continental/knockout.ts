@@ -10,8 +10,6 @@ import type { CareerState } from '../career_state';
 import { LIBERTADORES_DEFAULT, SUDAMERICANA_DEFAULT } from '../season/continental_qualification';
 import { type CompetitionSet, type ContinentalCode, seasonEndValues, withContinentalSets, withStage } from './continental_sets';
 
-export const KNOCKOUT_SLOTS = 100;
-
 type Run = readonly [stage: string, slots: number];
 type Table = ReadonlyArray<readonly [upTo: number, runs: readonly Run[]]>;
 
