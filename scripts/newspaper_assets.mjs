@@ -6,7 +6,7 @@
 // Run: node scripts/newspaper_assets.mjs   (needs Chromium on PATH or CHROME_PATH)
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { launchChromium, svgDataUrl, writeImagePng } from './lib/chromium.mjs';
+import { launchChromium, writeSvgPng } from './lib/chromium.mjs';
 
 const outDir = 'public/assets';
 
@@ -144,12 +144,7 @@ function nationalCup() {
 </svg>`;
 }
 
-async function render(page, svg, file) {
-  const w = Number(/width="(\d+)"/.exec(svg)[1]);
-  const h = Number(/height="(\d+)"/.exec(svg)[1]);
-  await page.setViewportSize({ width: w, height: h });
-  await writeImagePng(page, svgDataUrl(svg), join(outDir, file));
-}
+const render = (page, svg, file) => writeSvgPng(page, svg, join(outDir, file));
 
 async function main() {
   mkdirSync(outDir, { recursive: true });

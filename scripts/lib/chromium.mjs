@@ -40,3 +40,11 @@ export async function writeImagePng(page, src, file, imgStyle = '') {
 export function svgDataUrl(svg) {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
+
+/** Writes an SVG text to a PNG at the size its own width and height give. */
+export async function writeSvgPng(page, svg, file) {
+  const width = Number(/width="(\d+)"/.exec(svg)[1]);
+  const height = Number(/height="(\d+)"/.exec(svg)[1]);
+  await page.setViewportSize({ width, height });
+  await writeImagePng(page, svgDataUrl(svg), file);
+}
