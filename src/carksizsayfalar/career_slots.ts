@@ -11,6 +11,7 @@
 // another tab may have changed it.
 import type { CareerState, LoadedLeagueSnapshot, PhotoFile } from '../rules/career_state';
 import { emptyCareer } from '../rules/career_state';
+import { BIG_CLUBS } from '../rules/big_clubs';
 import { CareerSlotStore, LAST_PLAYED_SLOT, leagueStateKeys, slotField, slotKey } from '../kart/career_store';
 import { holdRevision, revisionKey, storedRevision } from '../kart/slot_revision';
 import { MAX_STORED_TEXT, storedValueProblem } from '../rules/career/stored_values';
@@ -75,11 +76,8 @@ export class SlotNotEmptyError extends PlanRefusedError {
 
 type SlotKind = PrefKind;
 
-/** What a career without a stored "CLsiralama_" gets. */
-export const CL_SIRALAMA_DEFAULT: readonly string[] = [
-  'Barcelona', 'Real Madrid', 'Manchester City', 'Liverpool', 'Bayern Munich', 'PSG', 'Atletico Madrid',
-  'Manchester United', 'Chelsea', 'Arsenal', 'Juventus', 'Milan', 'Inter',
-];
+/** What a career without a stored "CLsiralama_" gets: the big clubs in their order. */
+export const CL_SIRALAMA_DEFAULT: readonly string[] = BIG_CLUBS;
 
 type Stem = keyof CareerState;
 

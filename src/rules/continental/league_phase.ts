@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 import { tr } from '../../platform/localization';
 import type { Random } from '../../platform/random';
 import type { CareerState } from '../career_state';
-import { BIG_CLUBS } from '../season/continental_qualification';
+import { shuffledBigClubs } from '../season/continental_qualification';
 import type { MatchRecord } from '../season/league_table';
 import { seasonEndValues, withContinentalSets, withStage } from './continental_sets';
 
@@ -243,7 +243,7 @@ export const DEFAULT_EUROPA_ORDER: readonly string[] = [
  * takes a generator of its own.
  */
 export function cupOrders(code: LeaguePhaseCode, turnuvaSiralamasi: readonly string[], freshRandom: () => Random) {
-  const CLsiralama = code === 'C' ? [...turnuvaSiralamasi] : freshRandom().shuffle([...BIG_CLUBS]);
+  const CLsiralama = code === 'C' ? [...turnuvaSiralamasi] : shuffledBigClubs(freshRandom());
   const Uelsiralama = code === 'C' ? freshRandom().shuffle([...DEFAULT_EUROPA_ORDER]) : code === 'U' ? [...turnuvaSiralamasi] : [];
   return { CLsiralama, Uelsiralama };
 }
