@@ -6,7 +6,7 @@ import { type Color, WHITE } from './arkaplanHesaplamalari/renk';
 import { type ClubMap, leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { StandardWheelPage, buildSuperCupResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import type { ColorMap } from './rules/wheel';
-import { superCupRating } from './rules/season/super_cup';
+import { superCupLabels, superCupRating } from './rules/season/super_cup';
 import type { CareerState, InSeason } from './rules/career_state';
 import { seasonStartPage } from './kart/navigasyon_yoneticisi';
 import { type SeasonStart, chooseAfterSuperCup } from './rules/career/navigasyon_yoneticisi_rules';
@@ -24,11 +24,6 @@ export function superCupOpponent(PLSampiyonu: string, kupa: string, leagueTeams:
   // A league of one club has nobody to play.
   if (candidates.length === 0) return kupa;
   return candidates[random.nextInt(candidates.length)];
-}
-
-/** 11 slots: the opponent on 0 to 4, the champion on 5 to 10. */
-export function superCupLabels(opponent: string, champion: string): string[] {
-  return [...Array<string>(5).fill(opponent), ...Array<string>(6).fill(champion)];
 }
 
 export function superCupColors(champion: string, opponent: string, teams: ClubMap, extrateams: ClubMap): ColorMap {

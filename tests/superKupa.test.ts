@@ -4,7 +4,8 @@ import { pickIndex, superCupEndAngle } from '../src/rules/wheel';
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../src/rules/career_state';
 import { initLocalization } from '../src/platform/localization';
 import { ScriptedRandom, SeededRandom } from '../src/platform/random';
-import { superCupColors, superCupLabels, superCupNextPage, superCupOpponent } from '../src/superKupa';
+import { superCupColors, superCupNextPage, superCupOpponent } from '../src/superKupa';
+import { superCupLabels } from '../src/rules/season/super_cup';
 
 const club = (bg: number, text = 0xff000000) => new TeamInfo(bg, text, 60, 90, 50, 10);
 const table: ClubMap = new Map(['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((n, i) => [n, club(0xff000000 + i)]));

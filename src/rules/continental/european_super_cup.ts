@@ -5,7 +5,7 @@ import { WHITE } from '../../arkaplanHesaplamalari/renk';
 import { type ColorMap, MISSING_BACKGROUND } from '../wheel';
 import type { CareerState, InSeason } from '../career_state';
 import { type SeasonStart, toTransfer } from '../career/navigasyon_yoneticisi_rules';
-import { superCupRating } from '../season/super_cup';
+import { superCupLabels, superCupRating } from '../season/super_cup';
 
 /** The opponent when the other cup's list names no eligible club; drawn as it stands. */
 export const UNKNOWN_OPPONENT = 'Bilinmiyor';
@@ -37,8 +37,7 @@ export function europeanSuperCupOpponent(
 
 /** The champions cup's winner takes 6 slots, the second cup's 5; slots 0 to 4 hold the 5-slot name. */
 export function europeanSuperCupLabels(turnuvaKodu: 'C' | 'U', takim: string, opponent: string): string[] {
-  const [six, five] = turnuvaKodu === 'C' ? [takim, opponent] : [opponent, takim];
-  return [...Array<string>(5).fill(five), ...Array<string>(6).fill(six)];
+  return turnuvaKodu === 'C' ? superCupLabels(opponent, takim) : superCupLabels(takim, opponent);
 }
 
 /** Each name in the colours of the first club of that name in the world; grey on white when none. */
