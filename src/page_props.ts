@@ -5,6 +5,7 @@ import type { CareerState, InSeason } from './rules/career_state';
 import type { ClubMap } from './arkaplanHesaplamalari/team_data';
 import type { ColorMap } from './rules/wheel';
 import type { ContinentalCode } from './rules/continental/continental_sets';
+import type { CardAttributes } from './rules/cards/card_maker';
 
 export interface SuperKupaProps {
   career: CareerState;
@@ -241,7 +242,7 @@ export interface SampiyonlarLigiProps {
   baslangicReytingi: number;
 }
 
-export interface SadeceKartRatingSelectionPageProps {
+export interface SadeceKartRatingSelectionPageProps extends CardAttributes {
   isim: string;
   /** A position code; any other text gives the 70-centred wheels and no abbreviation. */
   mevki: string;
@@ -251,12 +252,6 @@ export interface SadeceKartRatingSelectionPageProps {
   photo: string | null;
   /** Slice and dialog colours of "22" … "99", drawn by the form. */
   ratingColors: ColorMap;
-  Hiz: number;
-  Sut: number;
-  Pas: number;
-  Dri: number;
-  Def: number;
-  Fiz: number;
   /** 1 to 6: the attribute this page's wheel decides. */
   step: number;
   /** The rating's divisor (5.0 from the form). */

@@ -17,7 +17,7 @@ import { useMounted } from '../platform/mounted';
 import { BackGuard, page, useNavigator } from '../platform/navigation';
 import { usePageRandom } from '../platform/page_random';
 import { useScreenWidth } from '../platform/screen';
-import { CARD_MAKER_MOD, drawRatingColors } from '../rules/cards/card_maker';
+import { CARD_MAKER_MOD, NO_ATTRIBUTES, drawRatingColors } from '../rules/cards/card_maker';
 import { POSITIONS } from '../rules/positions';
 import { CARD_PHOTO, FlagPicture } from './card_maker_parts';
 
@@ -118,12 +118,7 @@ export function SadeceCardYapimi() {
         ulke: ulke ?? '',
         photo,
         ratingColors: drawRatingColors(random),
-        Hiz: 0,
-        Sut: 0,
-        Pas: 0,
-        Dri: 0,
-        Def: 0,
-        Fiz: 0,
+        ...NO_ATTRIBUTES,
         step: 1,
         Mod: CARD_MAKER_MOD,
       }),

@@ -6,6 +6,7 @@ import type { Random } from '../../platform/random';
 import { THREE_TIER_FRAMES, chooseCardFrame } from '../card_frames';
 import { positionProfile } from '../positions';
 import { roundHalfAway } from '../rounding';
+import type { Attributes } from '../season/rating_update';
 import type { ColorMap } from '../wheel';
 import { type Player, makePlayer } from './player';
 
@@ -13,9 +14,10 @@ import { type Player, makePlayer } from './player';
 export const CARD_MAKER_MOD = 5.0;
 
 /** The six attributes in wheel order; step s decides entry s − 1. */
-export const ATTRIBUTE_KEYS = ['Hiz', 'Sut', 'Pas', 'Dri', 'Def', 'Fiz'] as const;
+export const ATTRIBUTE_KEYS = ['Hiz', 'Sut', 'Pas', 'Dri', 'Def', 'Fiz'] as const satisfies ReadonlyArray<keyof Attributes>;
 export type AttributeKey = (typeof ATTRIBUTE_KEYS)[number];
-export type CardAttributes = Record<AttributeKey, number>;
+/** The six attributes under the season rules' keys. */
+export type CardAttributes = Attributes;
 
 export const NO_ATTRIBUTES: CardAttributes = { Hiz: 0, Sut: 0, Pas: 0, Dri: 0, Def: 0, Fiz: 0 };
 

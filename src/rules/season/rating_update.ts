@@ -133,14 +133,14 @@ export function ratingAfterGoals(
   return reyting + pick(cell(GOAL_RATING[g], baslangicReytingi, goals), LigSeviyesi);
 }
 
-export interface Attributes {
+export type Attributes = {
   Hiz: number;
   Sut: number;
   Pas: number;
   Dri: number;
   Def: number;
   Fiz: number;
-}
+};
 
 /** The six attributes under the career's own keys. */
 export function careerAttributes(a: Attributes): { HIZ: number; SUT: number; PAS: number; DRI: number; DEF: number; FIZ: number } {
