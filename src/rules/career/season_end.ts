@@ -13,6 +13,7 @@ import { marketValueFor, seasonSalary } from './market_value';
 import { chooseCardFrame } from '../card_frames';
 import { roundHalfAway } from '../rounding';
 import { positionProfile } from '../positions';
+import { CONTINENTAL_CODES, continentalSet } from '../continental/continental_sets';
 
 /** Everything the season-end page works out for itself. */
 export interface SeasonEnd extends Attributes {
@@ -284,19 +285,14 @@ export function seasonGrowth(input: GrowthInput, random: Random): Grown {
   return { Reyting: E, attributes };
 }
 
-// ---- card frame -----------------------------------------------------------
-
-
 // ---- the whole evaluation -------------------------------------------------
 
+/** Matches, goals and assists of the five continental competitions, champions cup first. */
 export function continentalOf(c: CareerState) {
-  return [
-    { mac: c.clMacsayisi, gol: c.clGolsayisi, asist: c.clAsistsayisi },
-    { mac: c.UefaMacsayisi, gol: c.UefaGolsayisi, asist: c.UefaAsistsayisi },
-    { mac: c.KonferansMacsayisi, gol: c.KonferansGolsayisi, asist: c.KonferansAsistsayisi },
-    { mac: c.LibertodoresMacsayisi, gol: c.LibertodoresGolsayisi, asist: c.LibertodoresAsistsayisi },
-    { mac: c.SudamericanaMacsayisi, gol: c.SudamericanaGolsayisi, asist: c.SudamericanaAsistsayisi },
-  ];
+  return CONTINENTAL_CODES.map((code) => {
+    const { mac, gol, asist } = continentalSet(c, code);
+    return { mac, gol, asist };
+  });
 }
 
 /** Season totals in all club competitions; the national team is not counted. */

@@ -8,6 +8,7 @@ import type { SeasonRecord } from '../../arkaplanHesaplamalari/sezon_data';
 import type { CareerState } from '../career_state';
 import { tr } from '../../platform/localization';
 import { roundHalfAway } from '../rounding';
+import { continentalOf, seasonTotals as clubSeasonTotals } from '../career/season_end';
 import type { NewspaperInputData, RankingEntry } from './report_types';
 
 /**
@@ -41,7 +42,7 @@ export const isCoachSeason = (v: Pick<CareerState, 'SezonSayisi'>) => v.SezonSay
 export const isKeeper = (v: Pick<CareerState, 'mevki'>) => v.mevki === 'GK';
 
 export function playedContinental(v: CareerState): boolean {
-  return [v.clMacsayisi, v.UefaMacsayisi, v.KonferansMacsayisi, v.LibertodoresMacsayisi, v.SudamericanaMacsayisi].some((n) => n > 0);
+  return continentalOf(v).some((set) => set.mac > 0);
 }
 
 export interface Sections {
@@ -97,11 +98,8 @@ export function headlineSubtitle(v: NewspaperInput, title: string): string | nul
 
 /** Matches, goals and assists of the season over the league, the cup and the five continental cups. */
 export function seasonTotals(v: CareerState): { matches: number; goals: number; assists: number } {
-  return {
-    matches: v.macsayisi + v.kupamacsayisi + v.clMacsayisi + v.UefaMacsayisi + v.KonferansMacsayisi + v.LibertodoresMacsayisi + v.SudamericanaMacsayisi,
-    goals: v.golsayisi + v.kupagolsayisi + v.clGolsayisi + v.UefaGolsayisi + v.KonferansGolsayisi + v.LibertodoresGolsayisi + v.SudamericanaGolsayisi,
-    assists: v.asistsayisi + v.kupaasistsayisi + v.clAsistsayisi + v.UefaAsistsayisi + v.KonferansAsistsayisi + v.LibertodoresAsistsayisi + v.SudamericanaAsistsayisi,
-  };
+  const t = clubSeasonTotals(v, v.kupamacsayisi);
+  return { matches: t.ToplamMac, goals: t.ToplamGol, assists: t.ToplamAsist };
 }
 
 export type Trophy = 'kupa' | 'ulusalkupa' | 'superkupa';
