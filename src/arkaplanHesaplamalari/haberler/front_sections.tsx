@@ -6,7 +6,7 @@ import { Icon } from '../icons';
 import { ulkeBayrakMap } from '../ulkebayrak';
 import { leagues } from '../team_data';
 import { tr } from '../../platform/localization';
-import { POSITIONS } from '../../rules/positions';
+import { positionName } from '../../rules/positions';
 import {
   type NewspaperInput, headlineSubtitle, headlineTitle, isCoachSeason, isKeeper, qualificationLists, seasonTotals, standingsTrophies, upper,
 } from '../../rules/newspaper/front_page';
@@ -25,11 +25,6 @@ export function Masthead({ v, s }: { v: NewspaperInput; s: number }) {
       <Divider s={s} height={8} thickness={2} color={INK} />
     </div>
   );
-}
-
-function positionName(code: string): string {
-  const name = POSITIONS.find(([, c]) => c === code)?.[0];
-  return name === undefined ? code : tr(name);
 }
 
 const LABELS = {
