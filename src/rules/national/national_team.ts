@@ -41,8 +41,7 @@ export const NATIONAL_TIERS: ReadonlyMap<TierRow, readonly [readonly string[], r
   ['Dünya Kupası', [
     [...EUROPE_1, 'Arjantin', 'Brezilya'],
     [
-      'Belçika', 'Hollanda', 'Hırvatistan', 'İsviçre', 'Danimarka', 'Ukrayna', 'Avusturya', 'Polonya', 'Macaristan', 'İsveç',
-      'Galler', 'Sırbistan', 'Çekya', 'İskoçya', 'Türkiye', 'Amerika Birleşik Devletleri', 'Fas', 'Kolombiya', 'Uruguay',
+      ...EUROPE_2, 'Amerika Birleşik Devletleri', 'Fas', 'Kolombiya', 'Uruguay',
       'Meksika', 'Japonya', 'Senegal', 'İran', 'Güney Kore', 'Avustralya', 'Ekvador', 'Peru', 'Mısır',
     ],
   ]],
