@@ -19,6 +19,7 @@ import { cssColor } from '../arkaplanHesaplamalari/renk';
 import { showNotice } from '../arkaplanHesaplamalari/notice_dialog';
 import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { showDialog } from '../platform/dialogs';
+import { afterNextFrame } from '../platform/idle';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
 import { appNavigator, page, useBackGuard } from '../platform/navigation';
@@ -42,15 +43,6 @@ function seasonEndOf(career: CareerState): SeasonEnd {
 
 function saveSeasonEnd(career: CareerState, end: SeasonEnd): Promise<void> {
   return saveCareer(storedCareer(career, end), career.slot);
-}
-
-function afterNextFrame(cb: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => cb());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(cb, 16);
-  return () => clearTimeout(id);
 }
 
 /** `stale`: the slot was saved elsewhere (another tab) since this career was loaded; nothing was written. */

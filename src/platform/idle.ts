@@ -42,3 +42,13 @@ export function firstPaintDone(): Promise<void> {
 export function afterFirstPaint(work: (timeLeft: () => number) => void): void {
   void firstPaintDone().then(() => whenIdle(work));
 }
+
+/** Runs `cb` at the next frame (a frame's time later where there are no frames); the returned function cancels it. */
+export function afterNextFrame(cb: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(() => cb());
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(cb, 16);
+  return () => clearTimeout(id);
+}

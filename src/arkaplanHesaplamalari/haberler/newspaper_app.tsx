@@ -11,6 +11,7 @@ import '@fontsource/merriweather/700.css';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { leagues } from '../team_data';
 import { isAbortError, runInBackground } from '../../platform/backgroundWorker';
+import { afterNextFrame } from '../../platform/idle';
 import { tr } from '../../platform/localization';
 import { log } from '../../platform/log';
 import { SeededRandom } from '../../platform/random';
@@ -109,14 +110,7 @@ function NewspaperPage({ v, photo, report, rumour, onClose }: { v: NewspaperInpu
   const s = W / 392;
   // The first screen is laid out alone; the rest follows a frame later, in slices.
   const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setComplete(true);
-      return;
-    }
-    const id = requestAnimationFrame(() => startTransition(() => setComplete(true)));
-    return () => cancelAnimationFrame(id);
-  }, []);
+  useEffect(() => afterNextFrame(() => startTransition(() => setComplete(true))), []);
   const title = leagueTitle(v, leagues());
   const shown = sectionsShown(v);
   const charts = goalAssistSources(v);
