@@ -10,8 +10,8 @@
 // Targets: at 4× every wheel's p99 within 1.25× of the reference's and no more
 // than twice its frames over 20 ms; at 1× the reference's p99 and no task at the
 // stop over 16 ms.
-import { preview } from 'vite';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { serveBuild } from './harness.mjs';
 
 const SPIN_MS = 2000;
 // The stop and what follows it: result state, dialog, buttons.
@@ -190,8 +190,8 @@ const f1 = (x) => (Number.isFinite(x) ? x.toFixed(1) : '?');
 
 export default async function wheelSpin() {
   // The test build: it carries the test hooks the benchmark opens its pages with.
-  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  const base = `http://127.0.0.1:${server.httpServer.address().port}/`;
+  const server = await serveBuild();
+  const { base } = server;
   const browser = await launchChromium(['--no-first-run']);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -240,7 +240,7 @@ export default async function wheelSpin() {
     }
   } finally {
     await browser.close();
-    await new Promise((r) => server.httpServer.close(() => r()));
+    await server.close();
   }
 }
 

@@ -5,7 +5,7 @@
 // Chromium from a trace of the page's main thread: the sum of its tasks between
 // the start and the commit of each save. Target: 5 ms.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
-import { preview } from 'vite';
+import { median, serveBuild } from './harness.mjs';
 
 const RUNS = 25;
 
@@ -20,13 +20,10 @@ function busyWithin(tasks, from, to) {
   return sum / 1000;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export default async function seasonSave() {
   // The test build: it carries the test hooks the benchmark opens its page with.
-  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  const address = server.httpServer.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+  const server = await serveBuild();
+  const { base } = server;
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -66,7 +63,7 @@ export default async function seasonSave() {
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
   }
 }
 

@@ -10,8 +10,9 @@
 // Targets: largest contentful paint and time to interactive within 1.2 s.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { median, serveBuild } from './harness.mjs';
 
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 3);
 const QUIET_MS = 5000;
@@ -152,7 +153,6 @@ async function loadOnce(browser, url) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 async function measure(browser, name, url) {
@@ -164,13 +164,13 @@ async function measure(browser, name, url) {
 
 export default async function startup() {
   await buildBareReact();
-  const game = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  const bare = await preview({ root: bareDir, configFile: false, build: { outDir: 'dist' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  const game = await serveBuild({});
+  const bare = await serveBuild({ root: bareDir, configFile: false, build: { outDir: 'dist' } });
   const browser = await launchChromium(['--no-first-run']);
   try {
     const results = [
-      await measure(browser, 'bare React page', `http://127.0.0.1:${bare.httpServer.address().port}/`),
-      await measure(browser, 'main screen', `http://127.0.0.1:${game.httpServer.address().port}/`),
+      await measure(browser, 'bare React page', bare.base),
+      await measure(browser, 'main screen', game.base),
     ];
     console.log(`start-up, first visit, slow 4G (150 ms, 1.6 Mbit/s) and CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}:`);
     for (const r of results) {
@@ -181,8 +181,8 @@ export default async function startup() {
     }
   } finally {
     await browser.close();
-    await new Promise((r) => game.httpServer.close(() => r()));
-    await new Promise((r) => bare.httpServer.close(() => r()));
+    await game.close();
+    await bare.close();
     rmSync(bareDir, { recursive: true, force: true });
   }
 }

@@ -5,13 +5,12 @@
 // longest main-thread task from the tap until then, from a light trace of the
 // page's main thread; then the scroll down to the charts at the page's end,
 // which are built as they come near. Aim: no task over 50 ms.
-import { preview } from 'vite';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { median, serveBuild } from './harness.mjs';
 
 const RUNS = 6;
 // The light trace: full timeline tracing slows the page's scripts several times over.
 const TASK = 'ThreadControllerImpl::RunTask';
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * One opening: tap, note when the panel's first screen has been painted and
@@ -74,9 +73,8 @@ async function openOnce(page, button, id) {
 
 export default async function historyPanel() {
   // The test build: it carries the test hooks the benchmark opens its page with.
-  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  const address = server.httpServer.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+  const server = await serveBuild();
+  const { base } = server;
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
@@ -156,7 +154,7 @@ export default async function historyPanel() {
     await context.close();
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
   }
 }
 

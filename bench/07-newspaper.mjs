@@ -7,10 +7,9 @@
 // chunk, fonts and worker; later openings start a new worker each time.
 // Targets: the report under 50 ms; no main-thread task over 16 ms.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
-import { preview } from 'vite';
+import { median, serveBuild } from './harness.mjs';
 
 const OPENINGS = 8;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Tracing events of one opening: from the tap on "Haberler" until the page is shown and settled. */
 async function traceOpening(page, cdp) {
@@ -43,9 +42,8 @@ function longestTask(events, tids) {
 }
 
 export default async function newspaperBench() {
-  const server = await preview({ build: { outDir: 'dist-e2e' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  const address = server.httpServer.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+  const server = await serveBuild();
+  const { base } = server;
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -80,7 +78,7 @@ export default async function newspaperBench() {
     );
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
   }
 }
 
