@@ -195,6 +195,18 @@ export async function seasonRecord(page: Page, n: number): Promise<Record<string
   return (JSON.parse(String(list)) as Array<Record<string, unknown>>)[n - 1];
 }
 
+/** Closes the season-end interstitial when one is up, until the card's forward button can be pressed (in real time). */
+export async function forwardReady(page: Page): Promise<void> {
+  await page.getByTestId('kart-page').waitFor();
+  const forward = page.getByTestId('kart-forward');
+  for (let i = 0; i < 50 && !(await forward.isEnabled()); i++) {
+    const close = page.getByTestId('ad-close');
+    if (await close.isVisible()) await close.click();
+    await page.waitForTimeout(100);
+  }
+  expect(await forward.isEnabled()).toBe(true);
+}
+
 /** Waits for the card's save, closing the season-end interstitial. */
 export async function savedCard(page: Page, season: number) {
   const kart = page.getByTestId('kart-page');

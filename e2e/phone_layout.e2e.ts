@@ -3,7 +3,7 @@
 // shirt cards and in the club wheels' result dialog kept whole.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { closeDialog, launch, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
+import { closeDialog, forwardReady, launch, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,15 +43,8 @@ test("the new-player form's \"İlerle\" stays in reach above the banner strip", 
 test('the season-end card brings every button row into reach, "Ana Menü" included', async () => {
   const args = { fixture: 'seasonEnd', slot: 3, SezonSayisi: 6 };
   const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'Kart', args) });
-  await page.getByTestId('kart-page').waitFor();
-  const forward = page.getByTestId('kart-forward');
   // The season-end interstitial comes first; the forward button waits for it.
-  for (let i = 0; i < 50 && !(await forward.isEnabled()); i++) {
-    const close = page.getByTestId('ad-close');
-    if (await close.isVisible()) await close.click();
-    await page.waitForTimeout(100);
-  }
-  expect(await forward.isEnabled()).toBe(true);
+  await forwardReady(page);
   for (const id of ['kart-forward', 'kart-main-menu']) await expectTappable(page, page.getByTestId(id));
   expect(errors).toEqual([]);
   await context.close();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame } from './browser';
+import { forwardReady, launch, openGame } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,14 +12,7 @@ afterAll(async () => {
 
 /** Closes the season-end interstitial when one is up, then waits for the forward button. */
 async function readyCard(page: Page) {
-  await page.getByTestId('kart-page').waitFor();
-  const forward = page.getByTestId('kart-forward');
-  for (let i = 0; i < 50 && !(await forward.isEnabled()); i++) {
-    const close = page.getByTestId('ad-close');
-    if (await close.isVisible()) await close.click();
-    await page.waitForTimeout(100);
-  }
-  expect(await forward.isEnabled()).toBe(true);
+  await forwardReady(page);
   return {
     rating: await page.getByTestId('kart-rating').textContent(),
     values: await page.getByTestId('kart-values').textContent(),
