@@ -8,7 +8,7 @@ import { leagues } from '../team_data';
 import { tr } from '../../platform/localization';
 import { positionName } from '../../rules/positions';
 import {
-  type NewspaperInput, headlineSubtitle, headlineTitle, isCoachSeason, isKeeper, qualificationLists, seasonTotals, standingsTrophies, upper,
+  type NewspaperInput, headlineSubtitle, headlineTitle, isCoachSeason, isKeeper, newspaperDate, qualificationLists, seasonTotals, standingsTrophies, upper,
 } from '../../rules/newspaper/front_page';
 import { BODY_INK, INK, OSWALD, PAPER_TONE, ROBOTO_SLAB } from './newspaper_frame';
 import { AssetImage, Divider, ResultRow, ScaleToFit, border } from './newspaper_parts';
@@ -20,7 +20,7 @@ export function Masthead({ v, s }: { v: NewspaperInput; s: number }) {
       <div style={{ display: 'flex', alignSelf: 'stretch', fontFamily: ROBOTO_SLAB, fontSize: 12 * s }}>
         <span data-testid="newspaper-issue" style={{ flex: 1 }}>{`${tr('SAYI:')} ${v.SezonSayisi + 1}`}</span>
         <span style={{ flex: 1 }} />
-        <span data-testid="newspaper-date" style={{ flex: 1, textAlign: 'right', fontWeight: 700 }}>{`${tr('30 Haziran')} ${v.SezonSayisi + 2025}`}</span>
+        <span data-testid="newspaper-date" style={{ flex: 1, textAlign: 'right', fontWeight: 700 }}>{newspaperDate(v.SezonSayisi)}</span>
       </div>
       <Divider s={s} height={8} thickness={2} color={INK} />
     </div>

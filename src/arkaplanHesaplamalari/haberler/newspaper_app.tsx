@@ -86,7 +86,7 @@ export default function NewspaperApp({ values, photo, onClose }: NewspaperAppPro
   useEffect(() => {
     const run = new AbortController();
     const fonts = newspaperFonts();
-    runInBackground(newspaperReport, reportInput(values, tr('Numara')), { seed: opening.reportSeed, signal: run.signal })
+    runInBackground(newspaperReport, reportInput(values, tr('{number} Numara')), { seed: opening.reportSeed, signal: run.signal })
       .then(async (report) => {
         await fonts;
         // A whole front page at once: rendered in slices so the screen keeps answering meanwhile.

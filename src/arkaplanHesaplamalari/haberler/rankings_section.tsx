@@ -69,10 +69,10 @@ export function RankingsSection({ report, isim, ligAdi, s }: { report: Newspaper
     entries.map((e) => ({ cells: [e.sira, e.isim, e.takim, e.mevkiText || e.mevki], tinted: e.isim === isim, bold: e.isim === isim }));
   return (
     <div data-testid="newspaper-rankings" style={{ display: 'flex', flexDirection: 'column', gap: 12 * s }}>
-      <Table testId="table-scorers" title={`${ligAdi} ${tr('Gol Krallığı')}`} headers={stat('Gol')} rows={statRows(report.golKralligiTop5, 'gol', isim)} s={s} />
-      <Table testId="table-assists" title={`${ligAdi} ${tr('Asist Krallığı')}`} headers={stat('Asist')} rows={statRows(report.asistKralligiTop5, 'asist', isim)} s={s} />
-      <Table testId="table-defenders" title={`${ligAdi} ${tr('En İyi Defanslar')}`} headers={stat('Performans')} rows={statRows(report.defansTop5, 'perf', isim)} s={s} />
-      <Table testId="table-keepers" title={`${ligAdi} ${tr('En İyi Kaleciler')}`} headers={stat('Performans')} rows={statRows(report.kaleciTop5, 'perf', isim)} s={s} />
+      <Table testId="table-scorers" title={tr('{leagueName} Gol Krallığı', { leagueName: ligAdi })} headers={stat('Gol')} rows={statRows(report.golKralligiTop5, 'gol', isim)} s={s} />
+      <Table testId="table-assists" title={tr('{leagueName} Asist Krallığı', { leagueName: ligAdi })} headers={stat('Asist')} rows={statRows(report.asistKralligiTop5, 'asist', isim)} s={s} />
+      <Table testId="table-defenders" title={tr('{leagueName} En İyi Defanslar', { leagueName: ligAdi })} headers={stat('Performans')} rows={statRows(report.defansTop5, 'perf', isim)} s={s} />
+      <Table testId="table-keepers" title={tr('{leagueName} En İyi Kaleciler', { leagueName: ligAdi })} headers={stat('Performans')} rows={statRows(report.kaleciTop5, 'perf', isim)} s={s} />
       <Table testId="table-golden-boot" title={tr('ALTIN AYAKKABI YARIŞI')} headers={['#', tr('Oyuncu'), tr('Takım'), tr('Gol')]} rows={race(report.altinAyakkabiTop5)} s={s} />
       <Table testId="table-ballondor" title={tr('Ballondor Sıralaması')} headers={['#', tr('Oyuncu'), tr('Takım'), tr('Mevki')]} rows={ranking(report.ballondorTop30)} s={s} />
     </div>

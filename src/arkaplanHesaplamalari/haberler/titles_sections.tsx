@@ -33,7 +33,7 @@ export function TitlesSection({ v, title, s }: { v: NewspaperInput; title: strin
         <TrophyCard caption={tr('{leagueName} Şampiyonu', { leagueName: title })} image="assets/kupa.png" winner={v.sampiyon} s={s} testId="trophy-league" />
         <TrophyCard caption={tr('{cupName} Şampiyonu', { cupName })} image="assets/ulusalkupa.png" winner={v.kupa} s={s} testId="trophy-cup" />
         {showsSuperCup(v) && (
-          <TrophyCard caption={`${superCupName} ${tr('Şampiyonu')}`} image="assets/superkupa.png" winner={v.SuperKupa} s={s} testId="trophy-super-cup" />
+          <TrophyCard caption={tr('{cupName} Şampiyonu', { cupName: superCupName })} image="assets/superkupa.png" winner={v.SuperKupa} s={s} testId="trophy-super-cup" />
         )}
         {hasQualificationCard(v, leagues()) && <QualificationCard v={v} s={s} />}
       </div>
@@ -98,7 +98,7 @@ export function NationalTeamSection({ v, s }: { v: NewspaperInput; s: number }) 
     <div data-testid="newspaper-national" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 * s }}>
       <SectionHeading title={tr('ULUSLARARASI ARENA')} s={s} />
       <TrophyCard
-        caption={`${internationalTournamentTitle(v.SezonSayisi, v.kita)} ${tr('Şampiyonu')}`}
+        caption={tr('{tournamentName} Şampiyonu', { tournamentName: internationalTournamentTitle(v.SezonSayisi, v.kita) })}
         image="assets/millitakimkupası.png"
         winner={v.MilliTakimSampiyonu}
         s={s}

@@ -71,7 +71,7 @@ export function ballondorRanking(v: NewspaperInputData, { team, D, race }: Ranki
     const takim = clubs[l];
     const formaNo = drawNumber(random, numberPool(mevki), (n) => pairs.has(pair(n, takim)));
     pairs.add(pair(formaNo, takim));
-    list.push(entryOf(l + 1, generatedName(formaNo, v.numaraText), takim, mevki, formaNo));
+    list.push(entryOf(l + 1, generatedName(formaNo, v.nameTemplate), takim, mevki, formaNo));
   }
 
   // 4. No goalkeeper or defender in the first five places.
@@ -146,7 +146,7 @@ export function ballondorRanking(v: NewspaperInputData, { team, D, race }: Ranki
     const striker = race[p];
     if (isOwnRow(v, striker) || used.has(striker.kulup)) continue;
     used.add(striker.kulup);
-    list[i] = entryOf(i + 1, striker.isim ?? generatedName(striker.formaNo, v.numaraText), striker.kulup, 'ST', striker.formaNo);
+    list[i] = entryOf(i + 1, striker.isim ?? generatedName(striker.formaNo, v.nameTemplate), striker.kulup, 'ST', striker.formaNo);
     p++;
   }
   return list;

@@ -27,13 +27,16 @@ export interface NewspaperInput extends CareerState {
 }
 
 /** The copied record the report is computed from. */
-export function reportInput(v: NewspaperInput, numaraText: string): NewspaperInputData {
+export function reportInput(v: NewspaperInput, nameTemplate: string): NewspaperInputData {
   return {
     isim: v.isim, mevki: v.mevki, SezonSayisi: v.SezonSayisi, takim: v.takim, macsayisi: v.macsayisi, golsayisi: v.golsayisi,
     asistsayisi: v.asistsayisi, AltinAyakkabi: v.AltinAyakkabi, ballondorSirasi: v.ballondorSirasi,
-    Ligsiralama: [...v.Ligsiralama], CLsiralama: [...v.CLsiralama], formaNumarasi: v.formaNumarasi, numaraText,
+    Ligsiralama: [...v.Ligsiralama], CLsiralama: [...v.CLsiralama], formaNumarasi: v.formaNumarasi, nameTemplate,
   };
 }
+
+/** The date: the last day of the season, in the language's own order. */
+export const newspaperDate = (SezonSayisi: number) => tr('30 Haziran {year}', { year: SezonSayisi + 2025 });
 
 /** Locale-independent upper case: "i" and "ı" both become "I". */
 export const upper = (text: string) => text.toUpperCase();

@@ -17,9 +17,9 @@ export const MIDFIELD_NUMBERS: readonly string[] = [...times('6', 5), ...times('
 export const DEFENDER_NUMBERS: readonly string[] = [...['2', '3', '4', '5'].flatMap((n) => times(n, 3)), ...numbers(12, 18)];
 export const GOALKEEPER_NUMBERS: readonly string[] = [...times('1', 18), ...times('12', 2), '13', '21'];
 
-/** A generated player's name: his shirt number and the translated word. */
-export function generatedName(formaNo: string, numaraText: string): string {
-  return `${formaNo} ${numaraText}`;
+/** A generated player's name: his shirt number in the translated "{number} Numara". */
+export function generatedName(formaNo: string, nameTemplate: string): string {
+  return nameTemplate.split('{number}').join(formaNo);
 }
 
 /** A uniform pick; callers make sure the list is not empty. */

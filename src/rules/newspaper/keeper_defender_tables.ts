@@ -44,7 +44,7 @@ export function draftKeepers(v: NewspaperInputData, random: Random): ScorerEntry
     if (!usable(kulup)) continue;
     const formaNo = pick(random, GOALKEEPER_NUMBERS);
     const mac = keeperMatches(random, v.macsayisi);
-    entries.push({ isim: generatedName(formaNo, v.numaraText), kulup, mac, perf: drawPerf(random, 7.7, 0.5), formaNo, bizimOyuncuMu: false });
+    entries.push({ isim: generatedName(formaNo, v.nameTemplate), kulup, mac, perf: drawPerf(random, 7.7, 0.5), formaNo, bizimOyuncuMu: false });
     taken.add(kulup);
   }
   return entries;
@@ -81,7 +81,7 @@ export function defenderTable(v: NewspaperInputData, random: Random): ScorerEntr
       const formaNo = drawFreeNumber(random, DEFENDER_NUMBERS, (n) => pairs.has(pair(n, kulup)));
       pairs.add(pair(formaNo, kulup));
       const mac = outfieldMatches(random, v.macsayisi);
-      entries.push({ isim: generatedName(formaNo, v.numaraText), kulup, mac, perf: drawPerf(random, 7.81, 0.51), formaNo, bizimOyuncuMu: false });
+      entries.push({ isim: generatedName(formaNo, v.nameTemplate), kulup, mac, perf: drawPerf(random, 7.81, 0.51), formaNo, bizimOyuncuMu: false });
     }
   }
   return numbered(byPerf(entries));

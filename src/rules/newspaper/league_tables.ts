@@ -63,7 +63,7 @@ export function draftScorers(v: NewspaperInputData, random: Random): ScorerDraft
       const formaNo = drawNumber(random, FORWARD_NUMBERS, (n) => numbers.has(kulup, n) || (kulup === v.takim && n === own));
       if (numbers.count(kulup) >= cap(kulup)) continue;
       numbers.add(kulup, formaNo);
-      entries.push({ isim: generatedName(formaNo, v.numaraText), kulup, mac: outfieldMatches(random, v.macsayisi), gol, bizimOyuncuMu: false, formaNo });
+      entries.push({ isim: generatedName(formaNo, v.nameTemplate), kulup, mac: outfieldMatches(random, v.macsayisi), gol, bizimOyuncuMu: false, formaNo });
       break;
     }
   }
@@ -97,7 +97,7 @@ export function assistTable(v: NewspaperInputData, values: readonly number[], sc
       const formaNo = drawNumber(random, MIDFIELD_NUMBERS, (n) => scorers.numbers.has(kulup, n) || mine.has(kulup, n));
       if (mine.count(kulup) >= 2) continue;
       mine.add(kulup, formaNo);
-      entries.push({ isim: generatedName(formaNo, v.numaraText), kulup, mac: outfieldMatches(random, v.macsayisi), asist, formaNo });
+      entries.push({ isim: generatedName(formaNo, v.nameTemplate), kulup, mac: outfieldMatches(random, v.macsayisi), asist, formaNo });
       break;
     }
   }
@@ -151,7 +151,7 @@ export function goldenBootRace(v: NewspaperInputData, L: readonly ScorerEntry[],
     }
     byGoals(race);
     numbered(race);
-    for (const e of race) e.isim = generatedName(e.formaNo, v.numaraText);
+    for (const e of race) e.isim = generatedName(e.formaNo, v.nameTemplate);
   }
   if (!userLeads || race.length === 0) {
     for (const e of L) {
@@ -162,7 +162,7 @@ export function goldenBootRace(v: NewspaperInputData, L: readonly ScorerEntry[],
   }
   race = byGoals(race).slice(0, 5);
   numbered(race);
-  for (const e of race) e.isim ??= generatedName(e.formaNo, v.numaraText);
+  for (const e of race) e.isim ??= generatedName(e.formaNo, v.nameTemplate);
 
   const n = v.AltinAyakkabi;
   if (n >= 1 && n <= 5 && isPlayingSeason(v)) {

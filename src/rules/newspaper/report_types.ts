@@ -1,7 +1,7 @@
 // The records the newspaper's season report is computed from and into. The
 // input is copied whole into a background worker, so it holds plain values only.
 
-/** The career values the report reads, and the page's translation of "Numara". */
+/** The career values the report reads, and the page's translation of "{number} Numara". */
 export interface NewspaperInputData {
   isim: string;
   mevki: string;
@@ -19,8 +19,8 @@ export interface NewspaperInputData {
   /** The European club list: candidate and race clubs. */
   CLsiralama: string[];
   formaNumarasi: number;
-  /** The word generated players are named with, after their shirt number. */
-  numaraText: string;
+  /** What generated players are named, their shirt number in place of "{number}". */
+  nameTemplate: string;
 }
 
 /** One player of a league table; exactly one of `gol`, `asist`, `perf` is set. */

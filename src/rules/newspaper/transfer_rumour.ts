@@ -145,7 +145,6 @@ export function buildTransferRumour(v: RumourValues, world: World, random: Rando
   const storyClub = v.kiralik ? v.EskiTakim : v.takim;
   const contractEndYear = String(2025 + v.SezonSayisi + R);
   const suitors = joinClubs(rumouredClubs(v, world, random));
-  const clubs = (fallback: string) => suitors || tr(fallback);
   let fee = '';
   let askingPrice = '';
   if (outcome === 'Transfer' && R > 0) {
@@ -153,10 +152,12 @@ export function buildTransferRumour(v: RumourValues, world: World, random: Rando
     fee = millions(value);
     askingPrice = millions(value * (1.1 + 0.15 * random.nextDouble()));
   }
-  const story = (headline: string, paragraph: string, fill: Record<string, string>): TransferRumour => ({
+  // Without a suitor the story has its own wording: a bare "some" or "other"
+  // in place of the club list reads wrongly in every language.
+  const story = (headline: string, paragraph: string, fill: Record<string, string>, noSuitors = paragraph): TransferRumour => ({
     outcome,
     headline: tr(headline, { playerName }),
-    paragraph: tr(paragraph, { playerName, contractEndYear, ...fill }),
+    paragraph: tr(suitors ? paragraph : noSuitors, { playerName, contractEndYear, rumoredTeams: suitors, ...fill }),
   });
 
   if (outcome !== 'Transfer') {
@@ -170,33 +171,38 @@ export function buildTransferRumour(v: RumourValues, world: World, random: Rando
     return story(
       '{playerName} Takımda Kalıyor Mu?',
       "Her ne kadar {rumoredTeams} gibi kulüplerin ilgisi olsa da, sözleşmesi {contractEndYear} yılında bitecek olan {playerName}'in {teamName} takımında kalma olasılığı daha yüksek görünüyor.",
-      { rumoredTeams: clubs('diğer'), teamName: v.takim },
+      { teamName: v.takim },
+      "Her ne kadar diğer kulüplerin ilgisi olsa da, sözleşmesi {contractEndYear} yılında bitecek olan {playerName}'in {teamName} takımında kalma olasılığı daha yüksek görünüyor.",
     );
   }
   if (R <= 0) {
     return story(
       '{playerName} için Transfer Yarışı!',
       '{teamName} ile sözleşmesi sona eren ve bonservisi elinde olan {playerName} için {rumoredTeams} gibi kulüpler devrede olsa da, {currentTeam} oyuncuyla yeni sözleşme için görüşmelere devam ediyor.',
-      { teamName: storyClub, currentTeam: storyClub, rumoredTeams: clubs('birçok') },
+      { teamName: storyClub, currentTeam: storyClub },
+      '{teamName} ile sözleşmesi sona eren ve bonservisi elinde olan {playerName} için birçok kulüp devrede olsa da, {currentTeam} oyuncuyla yeni sözleşme için görüşmelere devam ediyor.',
     );
   }
   if (club && v.reyting < club.minRating - 5) {
     return story(
       '{playerName} Yol Ayrımında!',
       '{teamName}, beklentilerin altında kalan {playerName} ile yolları ayırmaya hazırlanıyor. Sözleşmesi {contractEndYear} yılında bitecek oyuncu için {rumoredTeams} gibi kulüplerin nabız yokladığı ve yaklaşık {fee} civarında bir teklifle masaya oturabileceği konuşuluyor.',
-      { teamName: storyClub, rumoredTeams: clubs('bazı'), fee },
+      { teamName: storyClub, fee },
+      '{teamName}, beklentilerin altında kalan {playerName} ile yolları ayırmaya hazırlanıyor. Sözleşmesi {contractEndYear} yılında bitecek oyuncu için bazı kulüplerin nabız yokladığı ve yaklaşık {fee} civarında bir teklifle masaya oturabileceği konuşuluyor.',
     );
   }
   if (v.reyting > 80 && club && v.reyting > club.maxRating + 3) {
     return story(
       '{playerName} Devlerin Radarında!',
       "{teamName}'de gösterdiği üstün performansla dikkat çeken ve kulübün seviyesinin üzerine çıkan {playerName}'in daha büyük bir kulübe transferi an meselesi. {rumoredTeams} gibi devler, oyuncu için yaklaşık {fee} bir teklif hazırlığında. Kulübü {currentTeam} ise oyuncu için en az {askingPrice} bonservis bedeli talep ediyor.",
-      { teamName: storyClub, currentTeam: storyClub, rumoredTeams: clubs("Avrupa'nın önde gelen"), fee, askingPrice },
+      { teamName: storyClub, currentTeam: storyClub, fee, askingPrice },
+      "{teamName}'de gösterdiği üstün performansla dikkat çeken ve kulübün seviyesinin üzerine çıkan {playerName}'in daha büyük bir kulübe transferi an meselesi. Avrupa'nın önde gelen kulüpleri, oyuncu için yaklaşık {fee} bir teklif hazırlığında. Kulübü {currentTeam} ise oyuncu için en az {askingPrice} bonservis bedeli talep ediyor.",
     );
   }
   return story(
     "{playerName}'in Geleceği Merak Konusu",
     "{teamName} ile sözleşmesi {contractEndYear} yılında sona erecek olan {playerName}'in geleceği belirsizliğini koruyor. Oyuncuyla {rumoredTeams} gibi kulüplerin ilgilendiği ve yaklaşık {fee} değerinde bir teklif sunabilecekleri konuşuluyor.",
-    { teamName: storyClub, rumoredTeams: clubs('bazı'), fee },
+    { teamName: storyClub, fee },
+    "{teamName} ile sözleşmesi {contractEndYear} yılında sona erecek olan {playerName}'in geleceği belirsizliğini koruyor. Oyuncuyla bazı kulüplerin ilgilendiği ve yaklaşık {fee} değerinde bir teklif sunabilecekleri konuşuluyor.",
   );
 }

@@ -13,7 +13,7 @@ function input(over: Partial<NewspaperInputData> = {}): NewspaperInputData {
   return {
     isim: 'Ada', mevki: 'ST', SezonSayisi: 5, takim: 'Güney', macsayisi: 34, golsayisi: 12, asistsayisi: 5,
     AltinAyakkabi: 0, ballondorSirasi: 31, Ligsiralama: LEAGUE, CLsiralama: [...BIG_CLUBS], formaNumarasi: 9,
-    numaraText: 'Numara', ...over,
+    nameTemplate: '{number} Numara', ...over,
   };
 }
 
@@ -51,14 +51,14 @@ describe('the report', () => {
 
   test('a full league fills every table and the season team, numbered from 1, with generated names in the page language', () => {
     for (const seed of SEEDS.slice(0, 10)) {
-      const r = report(input({ numaraText: 'Number' }), seed);
+      const r = report(input({ nameTemplate: 'Number {number}' }), seed);
       for (const t of [r.golKralligiTop5, r.asistKralligiTop5, r.defansTop5, r.kaleciTop5, r.altinAyakkabiTop5]) {
         expect(t.map((e) => e.sira)).toEqual([1, 2, 3, 4, 5]);
       }
       expect(r.ballondorTop30.map((e) => e.sira)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
       expect(Object.keys(r.defansFormasyon ?? {})).toEqual(['1', '2', '3', '4']);
       for (const e of allEntries(r)) {
-        if (e.isim !== 'Ada') expect(e.isim).toBe(`${e.formaNo} Number`);
+        if (e.isim !== 'Ada') expect(e.isim).toBe(`Number ${e.formaNo}`);
       }
     }
   });

@@ -7,7 +7,7 @@ const LEAGUE = ['Liman', 'Kuzey', 'Güney', 'Doğu', 'Batı', 'Dağ'];
 function input(over: Partial<NewspaperInputData>): NewspaperInputData {
   return {
     isim: 'Ada', mevki: 'ST', SezonSayisi: 5, takim: 'Güney', macsayisi: 34, golsayisi: 10, asistsayisi: 5, AltinAyakkabi: 0,
-    ballondorSirasi: 31, Ligsiralama: LEAGUE, CLsiralama: [], formaNumarasi: 9, numaraText: 'Numara', ...over,
+    ballondorSirasi: 31, Ligsiralama: LEAGUE, CLsiralama: [], formaNumarasi: 9, nameTemplate: '{number} Numara', ...over,
   };
 }
 

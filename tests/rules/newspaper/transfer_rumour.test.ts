@@ -75,8 +75,10 @@ describe('the story', () => {
     expect(ask).toBeGreaterThan(fee);
   });
 
-  test('no club with a band for the rating brings the fallback word', () => {
-    expect(story({ reyting: 90, SozlesmeSuresi: 0, ulke: 'Nowhere' }).paragraph).toContain('birçok gibi kulüpler');
+  test('no club with a band for the rating tells the story without a club list', () => {
+    const { paragraph } = story({ reyting: 90, SozlesmeSuresi: 0, ulke: 'Nowhere' });
+    expect(paragraph).toContain('için birçok kulüp devrede olsa da');
+    expect(paragraph).not.toMatch(/gibi|\{rumoredTeams\}/);
   });
 
   test('suitors: up to four, never his club or the parent club, joined with "ve"', () => {
