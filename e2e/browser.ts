@@ -1,5 +1,5 @@
 // Chromium for the browser tests, and the phone-sized game page they play on.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 
@@ -24,10 +24,16 @@ export interface GamePage {
 /**
  * A fresh phone-sized context with its own storage, opened on the game. With
  * `clock`, Playwright's clock is installed before the game loads, so a test
- * fast-forwards wheels with `page.clock.runFor`.
+ * fast-forwards wheels with `page.clock.runFor`. `storageState` starts it with
+ * the store another context left (`context.storageState({ indexedDB: true })`).
  */
-export async function openGame(browser: Browser, options: { query?: string; clock?: boolean; locale?: string } = {}): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: options.locale ?? 'en-US' });
+export async function openGame(
+  browser: Browser,
+  options: { query?: string; clock?: boolean; locale?: string; storageState?: BrowserContextOptions['storageState'] } = {},
+): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: options.locale ?? 'en-US', storageState: options.storageState,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -527,7 +527,7 @@ export function AnaEkran() {
             data-slot={lastPlayed?.slot ?? ''}
             disabled={isProcessing}
             onClick={handlePress}
-            style={{ width: buttonW, height: slotH, justifyContent: summary ? 'flex-start' : 'center' }}
+            style={{ width: buttonW, minHeight: slotH, justifyContent: summary ? 'flex-start' : 'center' }}
           >
             {summary ? (
               <>
@@ -535,7 +535,12 @@ export function AnaEkran() {
                 <div className="slot-lines" style={{ fontSize: cw * 0.042 }}>
                   <strong className="slot-line">{`${summary.isim} ${summary.soyisim}`}</strong>
                   <span className="slot-line">{summary.takim}</span>
-                  <span className="slot-line">{`${tr('Sezon')}: ${summary.SezonSayisi} - ${tr('Reyting')}: ${summary.reyting}`}</span>
+                  {/* Not a name: a long language wraps it between its two halves rather than cut it. */}
+                  <span className="slot-stats">
+                    <span>{`${tr('Sezon')}: ${summary.SezonSayisi}`}</span>
+                    {' - '}
+                    <span>{`${tr('Reyting')}: ${summary.reyting}`}</span>
+                  </span>
                 </div>
                 <PlayCircle size={slotH * 0.4} />
               </>
