@@ -10,10 +10,10 @@ import type { PanelContext } from './context';
 import { BLACK_87, CloseButton, css } from './cells';
 import { Icon } from './icons';
 
-function TrophySummaryDialog({ counts, heading, onClose }: { counts: ReadonlyMap<TrophyAsset, number>; heading: string; onClose: () => void }) {
+function TrophySummaryDialog({ counts, title, onClose }: { counts: ReadonlyMap<TrophyAsset, number>; title: string; onClose: () => void }) {
   return (
     <div className="alert-dialog" data-testid="trophy-summary" style={{ display: 'flex', flexDirection: 'column', maxHeight: '80dvh' }}>
-      <h2 className="alert-title">{`${heading} ${tr('Kupa Özeti')}`}</h2>
+      <h2 className="alert-title">{title}</h2>
       <div style={{ overflowY: 'auto', minHeight: 0 }}>
         {trophySummary(counts).map((l) => (
           <div key={l.asset} data-testid="trophy-summary-line" style={{ display: 'flex', alignItems: 'center', gap: 16, margin: '8px 0' }}>
@@ -51,7 +51,7 @@ export function CareerSectionView({ ctx, open, onToggle }: { ctx: PanelContext; 
             data-testid="trophy-summary-button"
             title={tr('Kupa Özetini Gör')}
             aria-label={tr('Kupa Özetini Gör')}
-            onClick={() => void showDialog((close) => <TrophySummaryDialog counts={s.counts} heading={heading} onClose={() => close()} />, { barrierDismissible: true })}
+            onClick={() => void showDialog((close) => <TrophySummaryDialog counts={s.counts} title={tr(s.summaryHeading)} onClose={() => close()} />, { barrierDismissible: true })}
             style={{ border: 0, background: 'transparent', padding: 6, cursor: 'pointer' }}
           >
             <Icon name="trophy" size={30} color="#ffa000" />

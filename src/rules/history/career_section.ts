@@ -18,6 +18,8 @@ export interface TimelineRow {
 export interface CareerSection {
   /** Translation key. */
   heading: string;
+  /** Translation key of the trophy summary's title. */
+  summaryHeading: string;
   rows: TimelineRow[];
   counts: Map<TrophyAsset, number>;
 }
@@ -37,6 +39,7 @@ export function careerSection(list: readonly SeasonRecord[], playing: boolean, S
   });
   return {
     heading: playing ? 'Futbolculuk Kariyeri' : 'Teknik Direktörlük Kariyeri',
+    summaryHeading: playing ? 'Futbolculuk Kariyeri Kupa Özeti' : 'Teknik Direktörlük Kariyeri Kupa Özeti',
     rows,
     counts: countCareerTrophies(list, indices, mevki),
   };

@@ -7,7 +7,7 @@ import { tr } from '../../platform/localization';
 import { isWorldCupSeason } from '../national/national_team';
 import type { CareerStats, TitleCounters } from './career_stats';
 import { seasonLabel } from './season_tables';
-import { superCupName, type TrophyEntry } from './trophy_lists';
+import { CROWN_NAMES, superCupName, type TrophyEntry } from './trophy_lists';
 import {
   CONTINENTAL_ASSIST_CROWN,
   CONTINENTAL_GOAL_CROWN,
@@ -52,11 +52,13 @@ export function nationalTitleName(S: number, kita: string): string {
 
 // The two crowns of a kind are told apart here: the league's carries the
 // division's name, the continental one (the five cups summed) its own.
-function crowns(key: 'GolSayisi' | 'AsistSayisi', leagueAbove: number, continentalAbove: number, word: string, continentalName: string): Namer {
+function crowns(
+  key: 'GolSayisi' | 'AsistSayisi', leagueAbove: number, continentalAbove: number, name: (competition: string) => string, continentalName: string,
+): Namer {
   return (w, _list, _world, owner) => {
     if (isGoalkeeper(owner.mevki)) return [];
     const out: Array<Omit<TrophyEntry, 'asset'>> = [];
-    if (recordNumber(w.r, key) > leagueAbove) out.push(...one(w, `${recordText(w.r, 'LigAdi')} ${tr(word)}`));
+    if (recordNumber(w.r, key) > leagueAbove) out.push(...one(w, name(recordText(w.r, 'LigAdi'))));
     if (continentalSum(w.r, key) > continentalAbove) out.push(...one(w, tr(continentalName)));
     return out;
   };
@@ -71,12 +73,12 @@ const NAMERS: ReadonlyMap<TrophyAsset, Namer> = new Map<TrophyAsset, Namer>([
   [TROPHY.conference, ifWon(TROPHY.conference, () => tr('Konferans Kupası'))],
   [TROPHY.libertadores, ifWon(TROPHY.libertadores, () => 'Libertadores')],
   [TROPHY.sudamericana, ifWon(TROPHY.sudamericana, () => 'Sudamericana')],
-  [TROPHY.league, ifWon(TROPHY.league, (w) => `${recordText(w.r, 'LigAdi')} ${tr('Şampiyonu')}`)],
+  [TROPHY.league, ifWon(TROPHY.league, (w) => tr('{league} Şampiyonu', { league: recordText(w.r, 'LigAdi') }))],
   [TROPHY.cup, ifWon(TROPHY.cup, (w, _l, world) => world.get(recordText(w.r, 'Lig'))?.ulusalKupa || tr('Ulusal Kupa'))],
   [TROPHY.continentalSuperCup, ifWon(TROPHY.continentalSuperCup, () => tr('Uluslararası Süper Kupa'), 'previous')],
   [TROPHY.superCup, ifWon(TROPHY.superCup, (w, list, world) => superCupName(list, w.i, world), 'previous')],
-  [TROPHY.scoringCrown, crowns('GolSayisi', LEAGUE_GOAL_CROWN, CONTINENTAL_GOAL_CROWN, 'Gol Krallığı', 'Uluslararası Turnuva Gol Krallığı')],
-  [TROPHY.assistCrown, crowns('AsistSayisi', LEAGUE_ASSIST_CROWN, CONTINENTAL_ASSIST_CROWN, 'Asist Krallığı', 'Uluslararası Turnuva Asist Krallığı')],
+  [TROPHY.scoringCrown, crowns('GolSayisi', LEAGUE_GOAL_CROWN, CONTINENTAL_GOAL_CROWN, CROWN_NAMES.GolKrali, 'Uluslararası Turnuva Gol Krallığı')],
+  [TROPHY.assistCrown, crowns('AsistSayisi', LEAGUE_ASSIST_CROWN, CONTINENTAL_ASSIST_CROWN, CROWN_NAMES.AsistKrali, 'Uluslararası Turnuva Asist Krallığı')],
 ]);
 
 const inHalf = (S: number, playing: boolean) => (playing ? S <= LAST_PLAYING_SEASON : S > LAST_PLAYING_SEASON && S <= SEASON_COUNT);

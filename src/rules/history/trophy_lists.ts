@@ -46,9 +46,15 @@ const CROWN_COMPETITIONS: ReadonlyArray<{ prefix: string; name: (r: SeasonRecord
   { prefix: 'Sudamericana', name: () => 'Sudamericana', league: false },
 ];
 
+/** A crown's name: the league or cup it was won in, in the language's own order. */
+export const CROWN_NAMES: Readonly<Record<CrownKind, (competition: string) => string>> = {
+  GolKrali: (competition) => tr('{competition} Gol Krallığı', { competition }),
+  AsistKrali: (competition) => tr('{competition} Asist Krallığı', { competition }),
+};
+
 const CROWN = {
-  GolKrali: { key: 'GolSayisi', word: 'Gol Krallığı', asset: TROPHY.scoringCrown, league: LEAGUE_GOAL_CROWN, continental: CONTINENTAL_GOAL_CROWN },
-  AsistKrali: { key: 'AsistSayisi', word: 'Asist Krallığı', asset: TROPHY.assistCrown, league: LEAGUE_ASSIST_CROWN, continental: CONTINENTAL_ASSIST_CROWN },
+  GolKrali: { key: 'GolSayisi', asset: TROPHY.scoringCrown, league: LEAGUE_GOAL_CROWN, continental: CONTINENTAL_GOAL_CROWN },
+  AsistKrali: { key: 'AsistSayisi', asset: TROPHY.assistCrown, league: LEAGUE_ASSIST_CROWN, continental: CONTINENTAL_ASSIST_CROWN },
 } as const;
 
 /**
@@ -66,7 +72,7 @@ export function collectCrowns(list: readonly SeasonRecord[], mevki: string, kind
     for (const comp of CROWN_COMPETITIONS) {
       const count = recordNumber(r, `${comp.prefix}${c.key}`);
       if (count <= (comp.league ? c.league : c.continental)) continue;
-      const entry: TrophyEntry = { asset: c.asset, name: `${comp.name(r)} ${tr(c.word)}`, team, season: seasonLabel(S), count };
+      const entry: TrophyEntry = { asset: c.asset, name: CROWN_NAMES[kind](comp.name(r)), team, season: seasonLabel(S), count };
       if (comp.league && kind === 'GolKrali') entry.rank = recordNumber(r, 'AltinAyakkabi');
       out.push(entry);
     }

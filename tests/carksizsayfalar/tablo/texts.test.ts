@@ -23,7 +23,7 @@ test('every text of the history panel has an English text', () => {
     ...TROPHY_KINDS.map((k) => k.label),
     ...competitionDescriptors.map((d) => d.title),
     ...[true, false].flatMap((playing) => tableEntries(list, careerStats(list, 'ST'), playing).map((e) => e.title)),
-    ...[true, false].map((playing) => careerSection(list, playing, 1, 'ST').heading),
+    ...[true, false].flatMap((playing) => [careerSection(list, playing, 1, 'ST').heading, careerSection(list, playing, 1, 'ST').summaryHeading]),
     ...['Avrupa', 'Asya', 'Afrika', 'Güney Amerika', 'Kuzey Amerika', '', 'x'].flatMap((kita) => [1, 2].map((S) => tournamentName(S, kita))),
     ...[...readFileSync('src/carksizsayfalar/tablo/index.tsx', 'utf8').matchAll(/title="([^"]+)"/g)].map((m) => m[1]),
   ];
