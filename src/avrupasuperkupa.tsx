@@ -22,7 +22,7 @@ export function AvrupaSuperKupa({ career, season, turnuvaKodu }: AvrupaSuperKupa
   return (
     <StandardWheelPage
       testId="avrupa-super-kupa-page"
-      title={<span style={{ display: 'block', fontSize: 30, color: '#fff', textAlign: 'center' }}>{`${continent} ${tr('Süper Kupa')}`}</span>}
+      title={<span style={{ display: 'block', fontSize: 30, color: '#fff', textAlign: 'center' }}>{tr('{continent} Süper Kupa', { continent })}</span>}
       segments={wheel.transferler}
       colorMap={wheel.teamColors}
       kind="label"

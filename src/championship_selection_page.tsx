@@ -65,7 +65,7 @@ export function ChampionshipSelectionPage({ career, season }: ChampionshipSelect
       basari,
       inSecond,
     });
-    return { segments, basari, colorMap: clubColorMap(division), title: `${divisionTitle(career.lig, inSecond)} ${tr('Şampiyon')}` };
+    return { segments, basari, colorMap: clubColorMap(division), title: tr('{league} Şampiyon', { league: divisionTitle(career.lig, inSecond) }) };
   });
   useEffect(() => log(String(wheel.basari)), [wheel]);
 

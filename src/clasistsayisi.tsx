@@ -31,7 +31,7 @@ function ContinentalAssistsWheel({ career, turnuvaKodu, ikinciTurnuva }: clAsist
     return { ranges, colors: labelColorMap(ranges, (l) => getClAssistColor(career.mevki, l)) };
   });
   useEffect(() => log(`CL asist Güncel Reyting: ${career.reyting}`), [career.reyting]);
-  const title = career.mevki === 'GK' ? `${tr(COMPETITION_NAMES[turnuvaKodu])} ${tr('Kurtarılan Penaltı Sayısı')}` : tr(TITLES[turnuvaKodu]);
+  const title = career.mevki === 'GK' ? tr('{competition} Kurtarılan Penaltı Sayısı', { competition: tr(COMPETITION_NAMES[turnuvaKodu]) }) : tr(TITLES[turnuvaKodu]);
   return (
     <StandardWheelPage
       testId="cl-asist-wheel"

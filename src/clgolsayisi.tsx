@@ -32,7 +32,7 @@ function ContinentalGoalsWheel(props: clGolProps) {
     return { goalRanges, colors: labelColorMap(goalRanges, (l) => getClGoalColor(career.mevki, l)) };
   });
   useEffect(() => log(`${turnuvaKodu} CL Güncel Reyting: ${career.reyting}`), [turnuvaKodu, career.reyting]);
-  const title = career.mevki === 'GK' ? `${tr(COMPETITION_NAMES[turnuvaKodu])} ${tr('Gol Yenmeyen Maç Sayısı')}` : tr(TITLES[turnuvaKodu]);
+  const title = career.mevki === 'GK' ? tr('{competition} Gol Yenmeyen Maç Sayısı', { competition: tr(COMPETITION_NAMES[turnuvaKodu]) }) : tr(TITLES[turnuvaKodu]);
   return (
     <StandardWheelPage
       testId="cl-gol-wheel"

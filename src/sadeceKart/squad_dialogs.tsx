@@ -392,7 +392,7 @@ function OyunculariYonet({ state, close }: { state: SquadState; close: () => voi
   const remove = async (p: Player) => {
     const sure = await confirmDestructive({
       testId: 'oyuncu-sil-dialog',
-      title: `${p.isim} ${tr('Silinsin mi?')}`,
+      title: tr('{name} Silinsin mi?', { name: p.isim }),
       text: tr('Bu oyuncu kalıcı olarak silinecek. Eğer sahadaysa kadrodan da kaldırılacak. Bu işlem geri alınamaz.'),
       action: tr('Sil'),
       actionTestId: 'confirm-delete',
