@@ -7,6 +7,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 // @ts-expect-error the catalogue merger is a plain script
 import { readCatalogues, tableFor } from '../scripts/i18n.mjs';
 import { closeDialog, launch, openGame, savedCard, testPageQuery } from './browser';
+import { readStore, slotEntries, writeStore } from './store';
 
 const LANGUAGES = ['tr', 'en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'ar', 'ko', 'uk', 'ru'] as const;
 type Lang = (typeof LANGUAGES)[number];
@@ -167,6 +168,9 @@ beforeAll(async () => {
   browser = await launch();
   const { context, page } = await openGame(browser, { query: testPageQuery(9, 'Kart', { fixture: 'seasonEnd', slot: 2 }), clock: true });
   await savedCard(page, 6);
+  // Slot 5 holds a copy of it with one unreadable value: the careers list shows a damaged row too.
+  const copy = Object.entries(slotEntries(await readStore(page), 2)).map(([k, v]) => [k.replace(/_2$/, '_5'), v]);
+  await writeStore(page, { ...Object.fromEntries(copy), SezonSayisi_5: { kind: 'string', value: '6' } });
   withCareer = await context.storageState({ indexedDB: true });
   await context.close();
 });
@@ -177,7 +181,7 @@ afterAll(async () => {
 const deviceLocale = (lang: Lang) => (lang === 'en' ? 'en-US' : `${lang}-${lang === 'uk' ? 'UA' : lang === 'ko' ? 'KR' : lang === 'ar' ? 'EG' : lang.toUpperCase()}`);
 
 describe.concurrent.each(LANGUAGES)('%s', (lang) => {
-  test('the main screen, fresh and with a career, its careers and other-apps dialogs', async () => {
+  test('the main screen, fresh and with a career and a damaged one, its careers, delete and other-apps dialogs', async () => {
     const found: string[] = [];
     const fresh = await openGame(browser, { locale: deviceLocale(lang) });
     await fresh.page.getByTestId('main-slot-button').waitFor();
@@ -189,8 +193,14 @@ describe.concurrent.each(LANGUAGES)('%s', (lang) => {
     found.push(...faults(lang, await scan(page)).map((f) => `main: ${f}`));
     await page.getByTestId('other-careers').click();
     await page.locator('[data-testid="career-row-2"][data-state="used"]').waitFor();
+    await page.locator('[data-testid="career-row-5"][data-state="damaged"]').waitFor();
     await page.locator('[data-testid^="career-row-"][data-state="loading"]').first().waitFor({ state: 'detached' });
     found.push(...faults(lang, await scan(page)).map((f) => `careers: ${f}`));
+    await page.getByTestId('delete-2').click();
+    await page.getByTestId('confirm-delete').waitFor();
+    found.push(...faults(lang, await scan(page)).map((f) => `delete: ${f}`));
+    await page.getByTestId('confirm-delete-no').click();
+    await page.getByTestId('confirm-delete').waitFor({ state: 'detached' });
     await page.getByTestId('careers-close').click();
     await page.getByTestId('careers-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('other-apps').click();
@@ -202,7 +212,7 @@ describe.concurrent.each(LANGUAGES)('%s', (lang) => {
   });
 
   // A goalkeeper's wheel counts clean sheets, the page's longest title.
-  test.each(['ST', 'GK'])('the league goals wheel of a %s, its result dialog and its proceed button', async (mevki) => {
+  test.each(['ST', 'GK'])('the league goals wheel of a %s, its result dialog, proceed button and respin dialogs', async (mevki) => {
     const found: string[] = [];
     const { context, page, errors } = await openGame(browser, {
       locale: deviceLocale(lang),
@@ -218,6 +228,18 @@ describe.concurrent.each(LANGUAGES)('%s', (lang) => {
     await closeDialog(page);
     await page.getByTestId('proceed-button').waitFor();
     found.push(...faults(lang, await scan(page)).map((f) => `after the spin: ${f}`));
+    // A second spin asks for an ad: "try again soon" while none is loaded, then the offer.
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await page.getByTestId('spin-button').click();
+      const offer = page.getByTestId('respin-offer');
+      const notReady = page.getByTestId('ad-not-ready');
+      await offer.or(notReady).waitFor();
+      const ready = await offer.isVisible();
+      found.push(...faults(lang, await scan(page)).map((f) => `${ready ? 'respin offer' : 'ad not ready'}: ${f}`));
+      await closeDialog(page);
+      if (ready) break;
+      await page.clock.runFor(1000);
+    }
     await context.close();
     expect(found).toEqual([]);
     expect(errors).toEqual([]);
