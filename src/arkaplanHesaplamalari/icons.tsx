@@ -1,4 +1,6 @@
 // Small line icons drawn as inline SVG (no icon font needed for these).
+import { FLIP_IN_RTL } from '../platform/localization';
+
 const PATHS = {
   refresh:
     'M17.65 6.35A7.958 7.958 0 0 0 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08A5.99 5.99 0 0 1 12 18c-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
@@ -33,9 +35,19 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
+const POINTING: ReadonlySet<IconName> = new Set<IconName>(['arrowForward', 'arrowBack']);
+
 export function Icon({ name, size = 24, color = 'currentColor' }: { name: IconName; size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      className={POINTING.has(name) ? FLIP_IN_RTL : undefined}
+      style={{ display: 'block', flex: 'none' }}
+    >
       <path d={PATHS[name]} fill={color} />
     </svg>
   );

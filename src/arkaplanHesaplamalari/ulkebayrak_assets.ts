@@ -96,9 +96,9 @@ export function findUlkeBayrakAsset(ulke: string): string | undefined {
   return undefined;
 }
 
-/** Where the badge sits on a card W wide, measured from the card's left and bottom edges. */
-export function flagBadgeBox(W: number): { left: number; bottom: number; width: number; height: number } {
-  return { left: (W - W / 1.2) / 1.1, bottom: (W * 350) / 516, width: W / 6, height: W / 10 };
+/** Where the badge sits on a card W wide, measured from the card's start edge (left, or right in Arabic) and bottom edge. */
+export function flagBadgeBox(W: number): { insetInlineStart: number; bottom: number; width: number; height: number } {
+  return { insetInlineStart: (W - W / 1.2) / 1.1, bottom: (W * 350) / 516, width: W / 6, height: W / 10 };
 }
 
 /** The flag picture in its place on a card W wide; the card must be positioned. */
@@ -111,10 +111,7 @@ export function UlkeBayrakBadge({ ulke, kita, W }: { ulke: string; kita?: string
     draggable: false,
     style: {
       position: 'absolute',
-      left: box.left,
-      bottom: box.bottom,
-      width: box.width,
-      height: box.height,
+      ...box,
       objectFit: 'cover',
       objectPosition: 'center',
       pointerEvents: 'none',

@@ -29,7 +29,7 @@ export function attributeLabels(mevki: string): string[] {
  */
 export function CardPhoto({ photo, W, width }: { photo: PhotoFile | string | null; W: number; width: number }) {
   const [broken, setBroken] = useState<string | null>(null);
-  const box = { position: 'absolute' as const, left: W / 3, bottom: (W * 200) / 516, width, height: W / 1.5 };
+  const box = { position: 'absolute' as const, insetInlineStart: W / 3, bottom: (W * 200) / 516, width, height: W / 1.5 };
   const src = photo === null ? null : typeof photo === 'string' ? photo : photoUrl(photo);
   if (src !== null && src !== broken) {
     return (
@@ -63,7 +63,7 @@ export function CardName({ isim, W }: { isim: string; W: number }) {
       data-testid="card-name"
       style={{
         ...textBase,
-        left: 0,
+        insetInlineStart: 0,
         width: W,
         bottom: (W * 140) / 516 - W / 78,
         textAlign: 'center',
@@ -83,7 +83,7 @@ export function CardPosition({ label, W, top }: { label: string; W: number; top:
   return (
     <div
       data-testid="card-position"
-      style={{ ...textBase, left: (W * 40) / 516 + W / 32, top, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 }}
+      style={{ ...textBase, insetInlineStart: (W * 40) / 516 + W / 32, top, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 }}
     >
       {label}
     </div>
@@ -97,7 +97,7 @@ function AttributeRow({ items, W, bottom, cellWidth, fontSize, fontWeight, align
   cellWidth: number;
   fontSize: number;
   fontWeight: number;
-  align: 'left' | 'center';
+  align: 'start' | 'center';
   testId: string;
 }) {
   const margin = W / 19;
@@ -107,7 +107,7 @@ function AttributeRow({ items, W, bottom, cellWidth, fontSize, fontWeight, align
       data-testid={testId}
       style={{
         position: 'absolute',
-        left: (W - width) / 2 - margin,
+        insetInlineStart: (W - width) / 2 - margin,
         bottom: bottom,
         width,
         padding: margin,
@@ -137,7 +137,7 @@ export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; a
       <UlkeBayrakBadge ulke={career.ulke} W={W} />
       <div
         data-testid="card-rating"
-        style={{ ...textBase, left: (W * 75) / 516, top: (W * 100) / 516 - W / 78, fontSize: W / 6.53, fontWeight: 700 }}
+        style={{ ...textBase, insetInlineStart: (W * 75) / 516, top: (W * 100) / 516 - W / 78, fontSize: W / 6.53, fontWeight: 700 }}
       >
         {career.reyting}
       </div>
@@ -150,7 +150,7 @@ export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; a
         cellWidth={W / 13.2}
         fontSize={W / 21.78}
         fontWeight={500}
-        align="left"
+        align="start"
       />
       <AttributeRow
         testId="card-values"

@@ -1,5 +1,6 @@
 // Icons of the milestones table: Font Awesome Free 7 (fontawesome.com), icons
 // under CC BY 4.0, drawn inline so the panel needs no icon font.
+import { FLIP_IN_RTL } from '../platform/localization';
 
 export const MILESTONE_ICONS = {
   goals: { viewBox: "0 0 512 512", d: "M417.3 360.1l-71.6-4.8c-5.2-.3-10.3 1.1-14.5 4.2s-7.2 7.4-8.4 12.5l-17.6 69.6C289.5 445.8 273 448 256 448s-33.5-2.2-49.2-6.4L189.2 372c-1.3-5-4.3-9.4-8.4-12.5s-9.3-4.5-14.5-4.2l-71.6 4.8c-17.6-27.2-28.5-59.2-30.4-93.6L125 228.3c4.4-2.8 7.6-7 9.2-11.9s1.4-10.2-.5-15l-26.7-66.6C128 109.2 155.3 89 186.7 76.9l55.2 46c4 3.3 9 5.1 14.1 5.1s10.2-1.8 14.1-5.1l55.2-46c31.3 12.1 58.7 32.3 79.6 57.9l-26.7 66.6c-1.9 4.8-2.1 10.1-.5 15s4.9 9.1 9.2 11.9l60.7 38.2c-1.9 34.4-12.8 66.4-30.4 93.6zM256 512a256 256 0 1 0 0-512 256 256 0 1 0 0 512zm14.1-325.7c-8.4-6.1-19.8-6.1-28.2 0L194 221c-8.4 6.1-11.9 16.9-8.7 26.8l18.3 56.3c3.2 9.9 12.4 16.6 22.8 16.6l59.2 0c10.4 0 19.6-6.7 22.8-16.6l18.3-56.3c3.2-9.9-.3-20.7-8.7-26.8l-47.9-34.8z" },
@@ -21,7 +22,15 @@ export type MilestoneIconName = keyof typeof MILESTONE_ICONS;
 export function MilestoneIcon({ name, size, color }: { name: MilestoneIconName; size: number; color: string }) {
   const { viewBox, d } = MILESTONE_ICONS[name];
   return (
-    <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      aria-hidden="true"
+      focusable="false"
+      className={name === 'back' ? FLIP_IN_RTL : undefined}
+      style={{ display: 'block', flex: 'none' }}
+    >
       <path d={d} fill={color} />
     </svg>
   );

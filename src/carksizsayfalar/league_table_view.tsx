@@ -19,7 +19,7 @@ export function Legend({ entries, testId }: { entries: LegendEntry[]; testId: st
       {entries.map((e) => (
         <div key={e.text} style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 20, height: 20, background: cssColor(e.color), flex: 'none' }} />
-          <span style={{ marginLeft: 5 }}>{e.text}</span>
+          <span style={{ marginInlineStart: 5 }}>{e.text}</span>
         </div>
       ))}
     </div>
@@ -83,7 +83,7 @@ export function LeagueTable({ names, points, results, matches, takim, band, rows
                   {p}
                 </div>
               </td>
-              <td style={{ ...cell, textAlign: 'left' }}>
+              <td style={{ ...cell, textAlign: 'start' }}>
                 <div style={{ width: W / 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
               </td>
               <td style={cell}>{matches}</td>

@@ -20,7 +20,7 @@ import { showNotice } from '../arkaplanHesaplamalari/notice_dialog';
 import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { showDialog } from '../platform/dialogs';
 import { afterNextFrame } from '../platform/idle';
-import { tr } from '../platform/localization';
+import { FLIP_IN_RTL, tr } from '../platform/localization';
 import { log } from '../platform/log';
 import { appNavigator, page, useBackGuard } from '../platform/navigation';
 import { useScreenWidth } from '../platform/screen';
@@ -101,7 +101,7 @@ const ICONS = {
 
 function Glyph({ name, size = 22, color = '#fff' }: { name: keyof typeof ICONS; size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={name === 'arrow' ? FLIP_IN_RTL : undefined} style={{ flex: 'none' }}>
       <path d={ICONS[name]} fill={color} fillRule="evenodd" />
     </svg>
   );

@@ -7,6 +7,7 @@ import { GorevlerTablosu } from '../carksizsayfalar/gorevler_tablosu';
 import type { SeasonRecord } from '../arkaplanHesaplamalari/sezon_data';
 import { log } from '../platform/log';
 import { tr } from '../platform/localization';
+import { Icon } from '../arkaplanHesaplamalari/icons';
 import { photoUrl } from '../carksizsayfalar/photo_files';
 import { BallondorCache, GolKralligiCache, SezonunTakimiCache } from '../carksizsayfalar/sezontakimi_lig';
 import { NewspaperLoading, NewspaperUnavailable } from '../arkaplanHesaplamalari/haberler/newspaper_frame';
@@ -31,14 +32,6 @@ export function clearSeasonAwardCaches(): void {
   log("--- Tüm sezonluk ödül cache'leri başarıyla temizlendi! ---");
 }
 
-function BackArrow() {
-  return (
-    <svg width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill="currentColor" />
-    </svg>
-  );
-}
-
 function PanelPlaceholder({ testId, title, onClose, children }: { testId: string; title: string; onClose: () => void; children?: ReactNode }) {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', color: '#111' }}>
@@ -50,7 +43,7 @@ function PanelPlaceholder({ testId, title, onClose, children }: { testId: string
           onClick={onClose}
           style={{ background: 'none', border: 0, color: 'inherit', padding: 4, cursor: 'pointer' }}
         >
-          <BackArrow />
+          <Icon name="arrowBack" size={26} />
         </button>
         <strong>{title}</strong>
       </div>

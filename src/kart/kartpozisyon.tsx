@@ -76,7 +76,7 @@ export class KartUIBuilder {
       <div
         key="name"
         data-testid="kart-name"
-        style={this.text({ left: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis' })}
+        style={this.text({ insetInlineStart: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis' })}
       >
         {this.input.isim}
       </div>
@@ -87,7 +87,7 @@ export class KartUIBuilder {
     const W = this.W;
     const box: CSSProperties = {
       position: 'absolute',
-      left: (W - W / 1.2) / 0.5,
+      insetInlineStart: (W - W / 1.2) / 0.5,
       bottom: this.input.rating > 80 ? (W * 213) / 516 : (W * 200) / 516,
       width: W / 1.9,
       height: W / 1.5,
@@ -117,7 +117,7 @@ export class KartUIBuilder {
   buildRatingText(): ReactElement {
     const W = this.W;
     return (
-      <div key="rating" data-testid="kart-rating" style={this.text({ left: (W * 75) / 516, top: (W * 100) / 516 - W / 78, width: W, textAlign: 'left', fontSize: W / 6.53, fontWeight: 700 })}>
+      <div key="rating" data-testid="kart-rating" style={this.text({ insetInlineStart: (W * 75) / 516, top: (W * 100) / 516 - W / 78, width: W, textAlign: 'start', fontSize: W / 6.53, fontWeight: 700 })}>
         {String(this.input.rating)}
       </div>
     );
@@ -129,7 +129,7 @@ export class KartUIBuilder {
       <div
         key="position"
         data-testid="kart-position"
-        style={this.text({ left: (W * 40) / 516 + W / 32, top: (W * 185) / 516 - W / 78, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 })}
+        style={this.text({ insetInlineStart: (W * 40) / 516 + W / 32, top: (W * 185) / 516 - W / 78, width: W / 4, textAlign: 'center', fontSize: W / 13.06, fontWeight: 700 })}
       >
         {positionText(this.input.mevki, this.input.SezonSayisi)}
       </div>
@@ -148,7 +148,7 @@ export class KartUIBuilder {
         style={{
           position: 'absolute',
           bottom,
-          left: (W - width - 2 * margin) / 2,
+          insetInlineStart: (W - width - 2 * margin) / 2,
           width,
           margin,
           display: 'flex',
@@ -164,7 +164,7 @@ export class KartUIBuilder {
   buildLabelCell(text: string, key?: number): ReactElement {
     const W = this.W;
     return (
-      <span key={key} style={this.lettering({ minWidth: W / 13.2, textAlign: 'left', fontSize: W / 21.78, fontWeight: 500 })}>
+      <span key={key} style={this.lettering({ minWidth: W / 13.2, textAlign: 'start', fontSize: W / 21.78, fontWeight: 500 })}>
         {text}
       </span>
     );
@@ -205,7 +205,7 @@ export class KartUIBuilder {
 
 /**
  * The frame W wide with the card's parts laid over it. The card clips its parts:
- * the rating's box is W wide from its left offset, and would otherwise let the
+ * the rating's box is W wide from its start offset, and would otherwise let the
  * page pan sideways.
  */
 export function SeasonEndCard({ input, frame }: { input: KartUIInput; frame: string }) {

@@ -1,6 +1,15 @@
 // Translation lookup. Keys are the Turkish screen texts and contain "." and ":",
 // so i18next runs without key or namespace separators. Placeholders in single
 // braces are filled by plain split and join, never by i18next's interpolation.
+//
+// Arabic reads right to left: the document gets dir="rtl" and the layout is
+// written in logical terms (flex rows, inline-start/end insets, margins and
+// text-align start/end), so pages, dialogs, tables, drawers and cards mirror
+// as a whole, and the forward and back arrows (`FLIP_IN_RTL`) turn with them.
+// What does not mirror: canvases (the wheels, whose pick rule is the pointer
+// at three o'clock, and the charts) and the pitches, where a left-back plays
+// on the left in every language. Numbers with their units, scores and Latin
+// names keep their own direction inside isolated runs (`<bdi>`).
 import i18next, { type i18n } from 'i18next';
 import { log } from './log';
 
@@ -26,6 +35,13 @@ export function pickLanguage(stored: string | undefined, deviceTags: readonly st
     if ((SUPPORTED_LANGUAGES as readonly string[]).includes(base)) return base as Language;
   }
   return FALLBACK_LANGUAGE;
+}
+
+/** The class of an icon that points forward or back: it is mirrored when the text runs right to left. */
+export const FLIP_IN_RTL = 'flip-in-rtl';
+
+export function isRightToLeft(language: Language): boolean {
+  return language === 'ar';
 }
 
 let instance: i18n | null = null;
@@ -60,7 +76,7 @@ export async function initLocalization(language: Language, loader: TableLoader =
   lookupTables = tables;
   if (typeof document !== 'undefined') {
     document.documentElement.lang = language;
-    document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+    document.documentElement.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
   }
   return inst;
 }

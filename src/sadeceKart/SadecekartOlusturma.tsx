@@ -46,7 +46,7 @@ function Preview({ isim, mevki, ulke, photo, W }: { isim: string; mevki: string;
         key={ulke}
         testId="flag-badge"
         src={(ulke !== undefined && findUlkeBayrakAsset(ulke)) || FALLBACK_FLAG}
-        style={{ position: 'absolute', left: flag.left, bottom: flag.bottom, width: flag.width, height: flag.height, pointerEvents: 'none' }}
+        style={{ position: 'absolute', ...flag, pointerEvents: 'none' }}
       />
       <CardPosition label={positionText(mevki, 1)} W={W} top={(W * 180) / 516 - W / 78} />
     </div>

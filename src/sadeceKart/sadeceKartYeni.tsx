@@ -91,7 +91,7 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
   reyting: number;
 }) {
   const frame = cardFrameAsset(reyting);
-  const photoBox = { position: 'absolute' as const, right: W / 3, bottom: W / 2.74, width: W / 3.8, height: W / 3 };
+  const photoBox = { position: 'absolute' as const, insetInlineEnd: W / 3, bottom: W / 2.74, width: W / 3.8, height: W / 3 };
   return (
     <div data-testid="player-card" data-frame={frame} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <img
@@ -111,17 +111,17 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
         src={findUlkeBayrakAsset(ulke)}
         fallback={WHEEL_FLAG_FALLBACK}
         testId="flag-badge"
-        style={{ position: 'absolute', right: W / 1.62, bottom: W / 1.95, width: W / 12, height: W / 20, objectFit: 'cover' }}
+        style={{ position: 'absolute', insetInlineEnd: W / 1.62, bottom: W / 1.95, width: W / 12, height: W / 20, objectFit: 'cover' }}
       />
       <div data-testid="card-name" style={cardText({ left: 0, right: 0, bottom: (W * 150) / 516 - W / 78, textAlign: 'center', fontSize: W / 15, fontWeight: 800, overflow: 'hidden' })}>
         {isim}
       </div>
-      <div data-testid="card-rating" style={cardText({ left: (W * 150) / 516, top: (W * 150) / 516 - W / 78, fontSize: W / 12, fontWeight: 700 })}>
+      <div data-testid="card-rating" style={cardText({ insetInlineStart: (W * 150) / 516, top: (W * 150) / 516 - W / 78, fontSize: W / 12, fontWeight: 700 })}>
         {reyting}
       </div>
       <div
         data-testid="card-position"
-        style={cardText({ left: (W * 95) / 516 + W / 32, top: (W * 195) / 516 - W / 78, width: W / 4, textAlign: 'center', fontSize: W / 20, fontWeight: 700 })}
+        style={cardText({ insetInlineStart: (W * 95) / 516 + W / 32, top: (W * 195) / 516 - W / 78, width: W / 4, textAlign: 'center', fontSize: W / 20, fontWeight: 700 })}
       >
         {positionText(mevki, 1)}
       </div>

@@ -7,6 +7,7 @@ import { kartArkaPlanYolu } from '../rules/card_frames';
 import { findUlkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { FACE_PLACEHOLDER, FlagPicture, PictureOr } from './card_maker_parts';
+import { currentLanguage, isRightToLeft } from '../platform/localization';
 
 const NEAR_BLACK = '#1a1a1a';
 
@@ -31,9 +32,9 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
         src={player.imagePath}
         fallback={FACE_PLACEHOLDER}
         testId="squad-card-photo"
-        style={{ position: 'absolute', left: 0.36 * W, top: 0.18 * H, width: 0.5 * W, height: 0.5 * H, objectFit: 'cover', pointerEvents: 'none' }}
+        style={{ position: 'absolute', insetInlineStart: 0.36 * W, top: 0.18 * H, width: 0.5 * W, height: 0.5 * H, objectFit: 'cover', pointerEvents: 'none' }}
       />
-      <div style={{ position: 'absolute', left: 0.05 * W, top: 0.18 * H, width: 0.35 * W, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'absolute', insetInlineStart: 0.05 * W, top: 0.18 * H, width: 0.35 * W, display: 'flex', flexDirection: 'column' }}>
         <span data-testid="squad-card-rating" style={{ fontWeight: 700, fontSize: 0.18 * W, lineHeight: 1, color: NEAR_BLACK }}>
           {player.reyting}
         </span>
@@ -48,7 +49,7 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
               src={flag}
               fallback={null}
               testId="squad-card-flag"
-              style={{ width: 0.2 * W, height: 0.1 * H, objectFit: 'contain', objectPosition: 'left center', pointerEvents: 'none' }}
+              style={{ width: 0.2 * W, height: 0.1 * H, objectFit: 'contain', objectPosition: isRightToLeft(currentLanguage()) ? 'right center' : 'left center', pointerEvents: 'none' }}
             />
           </>
         )}
@@ -57,7 +58,7 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
         data-testid="squad-card-name"
         style={{
           position: 'absolute',
-          left: 0.05 * W,
+          insetInlineStart: 0.05 * W,
           bottom: 0.15 * H,
           width: 0.9 * W,
           boxSizing: 'border-box',

@@ -38,7 +38,7 @@ describe('the card', () => {
 
   test('parts sit at their fractions of W', () => {
     const { part } = card();
-    expect(part('kart-rating').style.left).toBe('75px');
+    expect(part('kart-rating').style.insetInlineStart).toBe('75px');
     expect(part('kart-rating').textContent).toBe('80');
     expect(part('kart-flag').style.bottom).toBe('350px');
     expect(part('kart-values').textContent).toBe('818270794172');

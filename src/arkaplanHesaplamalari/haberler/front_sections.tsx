@@ -20,7 +20,7 @@ export function Masthead({ v, s }: { v: NewspaperInput; s: number }) {
       <div style={{ display: 'flex', alignSelf: 'stretch', fontFamily: ROBOTO_SLAB, fontSize: 12 * s }}>
         <span data-testid="newspaper-issue" style={{ flex: 1 }}>{`${tr('SAYI:')} ${v.SezonSayisi + 1}`}</span>
         <span style={{ flex: 1 }} />
-        <span data-testid="newspaper-date" style={{ flex: 1, textAlign: 'right', fontWeight: 700 }}>{newspaperDate(v.SezonSayisi)}</span>
+        <span data-testid="newspaper-date" style={{ flex: 1, textAlign: 'end', fontWeight: 700 }}>{newspaperDate(v.SezonSayisi)}</span>
       </div>
       <Divider s={s} height={8} thickness={2} color={INK} />
     </div>
@@ -69,7 +69,7 @@ function AttributeRow({ label, value, s }: { label: string; value: number; s: nu
       <div style={{ flex: 1, height: 14 * s, background: 'rgba(0,0,0,0.08)' }}>
         <div style={{ width: `${Math.max(0, Math.min(100, value))}%`, height: '100%', background: BODY_INK }} />
       </div>
-      <span style={{ width: 25 * s, flex: 'none', textAlign: 'right', fontFamily: OSWALD, fontWeight: 700, fontSize: 12 * s }}>{value}</span>
+      <span style={{ width: 25 * s, flex: 'none', textAlign: 'end', fontFamily: OSWALD, fontWeight: 700, fontSize: 12 * s }}>{value}</span>
     </div>
   );
 }
@@ -191,7 +191,7 @@ export function QualificationCard({ v, s }: { v: NewspaperInput; s: number }) {
         <div key={list.title} data-list={list.title}>
           <div style={{ fontFamily: OSWALD, fontWeight: 700, fontSize: 8 * s, color: list.relegation ? '#C62828' : INK }}>{tr(list.title)}</div>
           {list.clubs.map((c) => (
-            <div key={c} style={{ paddingLeft: 6 * s, fontFamily: ROBOTO_SLAB, fontWeight: 700, fontSize: 10 * s, overflowWrap: 'anywhere' }}>{`• ${c}`}</div>
+            <div key={c} style={{ paddingInlineStart: 6 * s, fontFamily: ROBOTO_SLAB, fontWeight: 700, fontSize: 10 * s, overflowWrap: 'anywhere' }}>{`• ${c}`}</div>
           ))}
         </div>
       ))}

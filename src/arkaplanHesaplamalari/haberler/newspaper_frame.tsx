@@ -4,6 +4,7 @@
 // shows this frame while the newspaper's own chunk is still loading.
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../platform/localization';
+import { Icon } from '../icons';
 
 export const PAPER = '#FDF8F0';
 export const PAPER_TONE = '#F7F2E9';
@@ -24,13 +25,6 @@ const frame: CSSProperties = {
   fontFamily: MERRIWEATHER,
 };
 
-function BackArrow() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill="#000" />
-    </svg>
-  );
-}
 
 /** The top bar in the paper colour: a black back arrow and no title. */
 export function TopBar({ onClose }: { onClose: () => void }) {
@@ -43,7 +37,7 @@ export function TopBar({ onClose }: { onClose: () => void }) {
         onClick={onClose}
         style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', display: 'flex' }}
       >
-        <BackArrow />
+        <Icon name="arrowBack" color="#000" />
       </button>
     </div>
   );

@@ -72,7 +72,7 @@ export function ResultRow({ label, value, s, testId }: { label: string; value: R
   return (
     <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 * s, fontSize: 14 * s, padding: `${2 * s}px 0` }}>
       <span>{label}</span>
-      <span style={{ fontWeight: 700, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+      <span style={{ fontWeight: 700, textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }
@@ -86,7 +86,7 @@ export function InfoBox({ title, rows, s, testId }: { title: string; rows: Reado
       {rows.map(([label, value]) => (
         <div key={label} data-row={label} style={{ display: 'flex', justifyContent: 'space-between', gap: 8 * s, fontFamily: ROBOTO_SLAB, fontSize: 14 * s, padding: `${2 * s}px 0` }}>
           <span style={{ fontWeight: 700, minWidth: 0 }}>{label}</span>
-          <span style={{ textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+          <span style={{ textAlign: 'end', minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
         </div>
       ))}
     </div>

@@ -21,7 +21,7 @@ function Table({ title, headers, rows, s, testId }: { title: string; headers: st
   const cell = (bold: boolean, left: boolean) => ({
     background: PAPER,
     padding: `${3 * s}px ${4 * s}px`,
-    textAlign: left ? ('left' as const) : ('center' as const),
+    textAlign: left ? ('start' as const) : ('center' as const),
     fontWeight: bold ? 700 : 400,
     overflowWrap: 'anywhere' as const,
     minWidth: 0,

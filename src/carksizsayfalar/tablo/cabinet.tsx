@@ -19,7 +19,7 @@ export function TrophyCabinet({ ctx }: { ctx: PanelContext }) {
           onClick={() => void openTrophyDialog(e, W)}
           style={{
             width: side, height: side, boxSizing: 'border-box', padding: 3, border: 0, background: 'transparent', cursor: 'pointer',
-            borderRight: '1px solid rgba(0,0,0,0.45)', borderBottom: '1px solid rgba(0,0,0,0.45)',
+            borderInlineEnd: '1px solid rgba(0,0,0,0.45)', borderBottom: '1px solid rgba(0,0,0,0.45)',
           }}
         >
           <img src={e.asset} alt="" data-trophy={e.asset} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }} />
@@ -32,8 +32,8 @@ export function TrophyCabinet({ ctx }: { ctx: PanelContext }) {
 // The two badges: a playing career's flush pill, a coach's rounder one just beyond the corner.
 const badge = (s: number, playing: boolean) =>
   playing
-    ? { fontSize: s / 4, padding: `${s / 20}px ${s / 10}px`, borderRadius: 10, borderWidth: s / 100, right: 0, bottom: 0 }
-    : { fontSize: s / 3, padding: s / 15, borderRadius: s / 2, borderWidth: s / 24, right: -1, bottom: -1 };
+    ? { fontSize: s / 4, padding: `${s / 20}px ${s / 10}px`, borderRadius: 10, borderWidth: s / 100, insetInlineEnd: 0, bottom: 0 }
+    : { fontSize: s / 3, padding: s / 15, borderRadius: s / 2, borderWidth: s / 24, insetInlineEnd: -1, bottom: -1 };
 
 /** The kinds won with their counts, in rows from the bottom up (the header card gives its box). */
 export function TrophyCountStrip({ ctx }: { ctx: PanelContext }) {
@@ -46,12 +46,12 @@ export function TrophyCountStrip({ ctx }: { ctx: PanelContext }) {
       {rows.map((row, r) => (
         <div key={r} data-testid="strip-row" style={{ display: 'flex' }}>
           {row.map((item) => (
-            <div key={item.asset} data-testid="strip-item" data-trophy={item.asset} style={{ position: 'relative', width: s, height: s, marginRight: W / 80, marginBottom: W / 190, flex: 'none' }}>
+            <div key={item.asset} data-testid="strip-item" data-trophy={item.asset} style={{ position: 'relative', width: s, height: s, marginInlineEnd: W / 80, marginBottom: W / 190, flex: 'none' }}>
               <img src={item.asset} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
               <span
                 data-testid="strip-count"
                 style={{
-                  position: 'absolute', right: b.right, bottom: b.bottom, padding: b.padding, borderRadius: b.borderRadius, fontSize: b.fontSize,
+                  position: 'absolute', insetInlineEnd: b.insetInlineEnd, bottom: b.bottom, padding: b.padding, borderRadius: b.borderRadius, fontSize: b.fontSize,
                   lineHeight: 1, border: `${b.borderWidth}px solid #fff`, background: '#1565c0', color: '#fff', fontWeight: 700,
                   textShadow: '0 0 2px rgba(0,0,0,0.6)',
                 }}

@@ -41,7 +41,7 @@ export function CareerSectionView({ ctx, open, onToggle }: { ctx: PanelContext; 
           data-testid="career-section-toggle"
           aria-expanded={open}
           onClick={() => onToggle(!open)}
-          style={{ flex: 1, minWidth: 0, textAlign: 'left', border: 0, background: 'transparent', fontSize: 18, fontWeight: 700, color: '#000', padding: 0, cursor: 'pointer' }}
+          style={{ flex: 1, minWidth: 0, textAlign: 'start', border: 0, background: 'transparent', fontSize: 18, fontWeight: 700, color: '#000', padding: 0, cursor: 'pointer' }}
         >
           {heading}
         </button>
@@ -70,7 +70,7 @@ export function CareerSectionView({ ctx, open, onToggle }: { ctx: PanelContext; 
             const line = (show: boolean) => <div style={{ flex: 1, width: W / 160, background: show ? '#e0e0e0' : 'transparent', minHeight: 2 }} />;
             return (
               <div key={r.index} data-testid="timeline-row" data-current={r.current ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'stretch' }}>
-                <div style={{ width: 0.19 * W, flex: 'none', alignSelf: 'center', textAlign: 'right', color: BLACK_87, fontSize: W / 40, fontWeight: 600, paddingRight: W / 60 }}>
+                <div style={{ width: 0.19 * W, flex: 'none', alignSelf: 'center', textAlign: 'end', color: BLACK_87, fontSize: W / 40, fontWeight: 600, paddingInlineEnd: W / 60 }}>
                   {r.season}
                 </div>
                 <div style={{ width: W / 5 + W / 40, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -146,10 +146,10 @@ export function InfoRow({ W, leading, label, value, testId }: { W: number; leadi
   return (
     <div data-testid={testId ?? 'info-row'} style={{ display: 'flex', alignItems: 'center', paddingTop: 10 }}>
       <div style={{ width: W / 20, height: W / 20, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{leading}</div>
-      <span style={{ marginLeft: W / 30, color: BLACK_54, fontSize: W / 30 }}>{label}</span>
+      <span style={{ marginInlineStart: W / 30, color: BLACK_54, fontSize: W / 30 }}>{label}</span>
       <span
         data-testid="info-value"
-        style={{ marginLeft: W / 50, flex: 1, minWidth: 0, textAlign: 'right', color: BLACK_87, fontWeight: 700, fontSize: W / 30, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ marginInlineStart: W / 50, flex: 1, minWidth: 0, textAlign: 'end', color: BLACK_87, fontWeight: 700, fontSize: W / 30, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {value}
       </span>

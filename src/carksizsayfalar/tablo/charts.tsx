@@ -293,8 +293,9 @@ function LineChart({ config, tooltip, align, valueColor, width, height, testId }
     setShift({ dx, below: tip.y - 16 - t.offsetHeight < 0 });
   }, [tip]);
 
+  // A chart reads left to right in every language: its canvas would draw "200 m€" as "m€ 200" in Arabic.
   return (
-    <div ref={box} style={{ position: 'relative', width, height }}>
+    <div ref={box} dir="ltr" style={{ position: 'relative', width, height }}>
       <canvas ref={canvas} data-testid={testId} role="img" width={width} height={height} style={{ display: 'block', width, height }} />
       {tip && (
         <div

@@ -16,7 +16,7 @@ export const tileNameWidth = (W: number) => (W - 20) / 4 - 4 - 28 - 4 - 2;
  */
 export function TileName({ text, width, size, color }: { text: string; width: number; size: number; color: string }) {
   return (
-    <span className="hp-clamp2" style={{ flex: 1, minWidth: 0, marginRight: 4, fontSize: wordFitSize(text, width, size, { min: 7 }), fontWeight: 700, textAlign: 'center', color }}>
+    <span className="hp-clamp2" style={{ flex: 1, minWidth: 0, marginInlineEnd: 4, fontSize: wordFitSize(text, width, size, { min: 7 }), fontWeight: 700, textAlign: 'center', color }}>
       {text}
     </span>
   );

@@ -22,7 +22,7 @@ function Section({ icon, heading, text }: { icon: IconName; heading: string; tex
         <Icon name={icon} size={16} color="#616161" />
         <b style={{ fontSize: 15, color: 'rgba(0,0,0,0.87)' }}>{heading}</b>
       </div>
-      <div data-testid="contract-text" style={{ marginLeft: 24, fontSize: 14, lineHeight: 1.4, color: '#000', whiteSpace: 'pre-line' }}>
+      <div data-testid="contract-text" style={{ marginInlineStart: 24, fontSize: 14, lineHeight: 1.4, color: '#000', whiteSpace: 'pre-line' }}>
         {text}
       </div>
     </div>
@@ -129,7 +129,7 @@ function ContractDialog({ entry, owner, W, onClose }: { entry: TransferHistoryEn
         aria-label={tr('Kapat')}
         onClick={onClose}
         style={{
-          position: 'absolute', top: -W / 40, right: -W / 40, width: 32, height: 32, borderRadius: '50%', border: 0, background: '#424242',
+          position: 'absolute', top: -W / 40, insetInlineEnd: -W / 40, width: 32, height: 32, borderRadius: '50%', border: 0, background: '#424242',
           display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0,
         }}
       >

@@ -30,7 +30,7 @@ function Photo({ ctx }: { ctx: PanelContext }) {
   return (
     <div
       style={{
-        position: 'absolute', left: 0.025 * W, top: 0.03 * W, width: 0.235 * W, height: 0.3 * W, boxSizing: 'border-box',
+        position: 'absolute', insetInlineStart: 0.025 * W, top: 0.03 * W, width: 0.235 * W, height: 0.3 * W, boxSizing: 'border-box',
         border: '2px solid #000', borderRadius: 8, overflow: 'hidden', background: '#fff',
       }}
     >
@@ -54,7 +54,7 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
     <div data-testid="history-header" data-mode={h.coach ? 'coach' : 'player'} style={{ position: 'relative', width: W, height: 0.39 * W, background: '#e0e0e0', color: '#000', overflow: 'hidden', flex: 'none' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.08 * W, background: '#fff' }} />
       <Photo ctx={ctx} />
-      <div style={{ position: 'absolute', left: 0.285 * W, top: 0.025 * W, width: 0.36 * W, bottom: 0.085 * W, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <div style={{ position: 'absolute', insetInlineStart: 0.285 * W, top: 0.025 * W, width: 0.36 * W, bottom: 0.085 * W, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <div data-testid="header-name" style={{ fontWeight: 700, fontSize: W / 29, lineHeight: 1.15, ...clamp2 }}>
           {h.name}
         </div>
@@ -68,11 +68,11 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
           <TrophyCountStrip ctx={ctx} />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0.285 * W, bottom: 0, height: 0.08 * W, width: 0.4 * W, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', insetInlineStart: 0.285 * W, bottom: 0, height: 0.08 * W, width: 0.4 * W, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <Line lv={h.contract[0]} size={W / 40} testId="header-contract-start" />
         <Line lv={h.contract[1]} size={W / 40} testId="header-contract-end" />
       </div>
-      <div style={{ position: 'absolute', right: 0.02 * W, top: 0.025 * W, width: 0.31 * W, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div style={{ position: 'absolute', insetInlineEnd: 0.02 * W, top: 0.025 * W, width: 0.31 * W, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div data-testid="header-money">
           {h.money.kind === 'coach' ? (
             <div style={{ background: LIGHT_BLUE_400, borderRadius: 8, padding: 4, display: 'flex', justifyContent: 'center' }}>

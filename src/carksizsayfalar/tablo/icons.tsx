@@ -1,6 +1,7 @@
 // The history panel's icons: Font Awesome Free (fontawesome.com, icons under
 // CC BY 4.0), taken from the installed package's SVG files and drawn inline.
 import type { CSSProperties } from 'react';
+import { FLIP_IN_RTL } from '../../platform/localization';
 import back from '@fortawesome/fontawesome-free/svgs/solid/arrow-left.svg?raw';
 import list from '@fortawesome/fontawesome-free/svgs/solid/list.svg?raw';
 import shield from '@fortawesome/fontawesome-free/svgs/solid/shield.svg?raw';
@@ -47,7 +48,7 @@ const GLYPHS = Object.fromEntries(Object.entries(RAW).map(([k, raw]) => [k, glyp
 export function Icon({ name, size, color, style }: { name: IconName; size: number; color: string; style?: CSSProperties }) {
   const { viewBox, d } = GLYPHS[name];
   return (
-    <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false" data-icon={name} style={{ display: 'block', flex: 'none', ...style }}>
+    <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false" data-icon={name} className={name === 'back' ? FLIP_IN_RTL : undefined} style={{ display: 'block', flex: 'none', ...style }}>
       {d.map((p, i) => (
         <path key={i} d={p} fill={color} />
       ))}

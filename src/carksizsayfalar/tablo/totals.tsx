@@ -111,7 +111,7 @@ export function CareerTotalsView({ ctx }: { ctx: PanelContext }) {
   const clubs = collectClubTotals(input.seasonList, input.mevki);
   const national = nationalTotalsOfRecords(input.seasonList);
   const tile = { width: (W - 20) / 4, height: 45, boxSizing: 'border-box', background: '#fff', borderRadius: 8, cursor: 'pointer', display: 'flex', alignItems: 'center', padding: 0 } as const;
-  const name = { flex: 1, minWidth: 0, marginRight: 4, fontSize: 9, fontWeight: 700, textAlign: 'center', color: '#000' } as const;
+  const name = { flex: 1, minWidth: 0, marginInlineEnd: 4, fontSize: 9, fontWeight: 700, textAlign: 'center', color: '#000' } as const;
   const open = (node: (close: () => void) => ReactNode) => void showDialog((close) => node(() => close()), { barrierColor: BARRIER, barrierDismissible: true });
   return (
     <div className="hp-section" data-testid="career-totals-section" style={{ marginBottom: 10 }}>

@@ -77,7 +77,7 @@ function TrophyTile({ entry, W }: { entry: TrophyEntry; W: number }) {
       <span style={{ position: 'relative', display: 'block', padding: 4, border: '1px solid #bdbdbd', borderRadius: 8, background: tint }}>
         <img src={entry.asset} alt="" data-trophy={entry.asset} style={{ display: 'block', width: side, height: side, objectFit: 'contain' }} />
         {entry.count !== undefined && (
-          <span data-testid="trophy-count" style={{ position: 'absolute', right: 2, bottom: 2, padding: '0 3px', borderRadius: 4, background: 'rgba(0,0,0,0.7)', color: '#fff', fontWeight: 700, fontSize: 10 }}>
+          <span data-testid="trophy-count" style={{ position: 'absolute', insetInlineEnd: 2, bottom: 2, padding: '0 3px', borderRadius: 4, background: 'rgba(0,0,0,0.7)', color: '#fff', fontWeight: 700, fontSize: 10 }}>
             {entry.count}
           </span>
         )}
@@ -85,7 +85,7 @@ function TrophyTile({ entry, W }: { entry: TrophyEntry; W: number }) {
           <span
             data-testid="trophy-rank"
             style={{
-              position: 'absolute', right: 2, top: 2, width: 16, height: 16, borderRadius: '50%', background: '#ffc107', color: '#000',
+              position: 'absolute', insetInlineEnd: 2, top: 2, width: 16, height: 16, borderRadius: '50%', background: '#ffc107', color: '#000',
               fontWeight: 700, fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center',
             }}
           >
