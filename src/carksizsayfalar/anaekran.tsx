@@ -9,7 +9,7 @@ import { androidSdkLevel } from '../platform/device';
 import { UpdatePrompt } from './update_prompt';
 import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
-import { tr } from '../platform/localization';
+import { OWN_DIRECTION, tr } from '../platform/localization';
 import { page, prefetchPageGroupsWhenIdle, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
 import { getPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
@@ -286,7 +286,7 @@ function CareerRow({ slot, p }: { slot: number; p: CareersDialogProps }) {
       </button>
       <SlotPhoto summary={s} width={photoW} height={(photoW * 6) / 5} radius={8} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <strong className="slot-line" style={{ fontSize: 12 }}>{`${slotFlag(p.countryFlags, s.ulke)} ${s.isim} ${s.soyisim}`}</strong>
+        <strong className={`slot-line ${OWN_DIRECTION}`} style={{ fontSize: 12 }}>{`${slotFlag(p.countryFlags, s.ulke)} ${s.isim} ${s.soyisim}`}</strong>
         <span style={{ fontSize: 10 }}>{`${tr('Takım')}: ${s.takim}`}</span>
         <span style={{ fontSize: 10 }}>{`${tr('Sezon')}: ${s.SezonSayisi}`}</span>
         <span style={{ fontSize: 10 }}>{`${tr('Reyting')}: ${s.reyting}`}</span>
@@ -533,8 +533,8 @@ export function AnaEkran() {
               <>
                 <SlotPhoto summary={summary} width={slotH * 0.72} height={slotH * 0.72} radius={10} />
                 <div className="slot-lines" style={{ fontSize: cw * 0.042 }}>
-                  <strong className="slot-line">{`${summary.isim} ${summary.soyisim}`}</strong>
-                  <span className="slot-line">{summary.takim}</span>
+                  <strong className={`slot-line ${OWN_DIRECTION}`}>{`${summary.isim} ${summary.soyisim}`}</strong>
+                  <span className={`slot-line ${OWN_DIRECTION}`}>{summary.takim}</span>
                   {/* Not a name: a long language wraps it between its two halves rather than cut it. */}
                   <span className="slot-stats">
                     <span>{`${tr('Sezon')}: ${summary.SezonSayisi}`}</span>

@@ -2,7 +2,7 @@
 // share: photo, name, position, the two attribute rows and the whole card.
 import { useState } from 'react';
 import type { CareerState } from '../rules/career_state';
-import { tr } from '../platform/localization';
+import { OWN_DIRECTION, tr } from '../platform/localization';
 import { CARD_FONT_FAMILY, DARK_CARD_TEXT, attributeLabelKeys, positionText } from '../kart/kartpozisyon';
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from './photo_files';
@@ -61,6 +61,7 @@ export function CardName({ isim, W }: { isim: string; W: number }) {
   return (
     <div
       data-testid="card-name"
+      className={OWN_DIRECTION}
       style={{
         ...textBase,
         insetInlineStart: 0,

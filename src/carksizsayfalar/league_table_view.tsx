@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { type Color, cssColor } from '../arkaplanHesaplamalari/renk';
 import { GREEN_500, GREEN_900, GREY_200, GREY_400, type MatchRecord } from '../rules/season/league_table';
-import { tr } from '../platform/localization';
+import { OWN_DIRECTION, tr } from '../platform/localization';
 import { useScreenWidth } from '../platform/screen';
 
 export interface LegendEntry {
@@ -51,7 +51,7 @@ export function LeagueTable({ names, points, results, matches, takim, band, rows
       <thead>
         <tr style={{ background: cssColor(GREY_400), height: rowHeight }}>
           {headings.map((h, i) => (
-            <th key={i} style={{ ...cell, textAlign: i === 1 ? 'left' : 'center', whiteSpace: 'pre' }}>
+            <th key={i} style={{ ...cell, textAlign: i === 1 ? 'start' : 'center', whiteSpace: 'pre' }}>
               {h === '' ? '' : tr(h)}
             </th>
           ))}
@@ -84,7 +84,7 @@ export function LeagueTable({ names, points, results, matches, takim, band, rows
                 </div>
               </td>
               <td style={{ ...cell, textAlign: 'start' }}>
-                <div style={{ width: W / 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+                <div className={OWN_DIRECTION} style={{ width: W / 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
               </td>
               <td style={cell}>{matches}</td>
               <td style={cell}>{rec.G}</td>

@@ -5,7 +5,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from '../carksizsayfalar/photo_files';
 import { flagBadgeBox, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
-import { tr } from '../platform/localization';
+import { OWN_DIRECTION, tr } from '../platform/localization';
 import { POSITION_ABBREVIATIONS } from '../rules/positions';
 import '../carksizsayfalar/card_font.css';
 
@@ -76,6 +76,7 @@ export class KartUIBuilder {
       <div
         key="name"
         data-testid="kart-name"
+        className={OWN_DIRECTION}
         style={this.text({ insetInlineStart: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis' })}
       >
         {this.input.isim}

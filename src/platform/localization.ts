@@ -9,7 +9,7 @@
 // What does not mirror: canvases (the wheels, whose pick rule is the pointer
 // at three o'clock, and the charts) and the pitches, where a left-back plays
 // on the left in every language. Numbers with their units, scores and Latin
-// names keep their own direction inside isolated runs (`<bdi>`).
+// names keep their own direction inside isolated runs (`<bdi>`, `dir="auto"`).
 import i18next, { type i18n } from 'i18next';
 import { log } from './log';
 
@@ -39,6 +39,13 @@ export function pickLanguage(stored: string | undefined, deviceTags: readonly st
 
 /** The class of an icon that points forward or back: it is mirrored when the text runs right to left. */
 export const FLIP_IN_RTL = 'flip-in-rtl';
+
+/**
+ * The class of a name cut with an ellipsis: it runs in its own text's direction
+ * (still aligned to the right in Arabic), so a Latin club name loses its end to
+ * the ellipsis, not its start.
+ */
+export const OWN_DIRECTION = 'own-direction';
 
 export function isRightToLeft(language: Language): boolean {
   return language === 'ar';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { findUlkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { showDialog } from '../platform/dialogs';
-import { tr } from '../platform/localization';
+import { OWN_DIRECTION, tr } from '../platform/localization';
 import { log } from '../platform/log';
 import { showMessageBar } from '../platform/messageBar';
 import { useMounted } from '../platform/mounted';
@@ -85,7 +85,7 @@ function SavedCardsList({ initial, close }: { initial: SavedCards; close: () => 
           <div className="saved-card-row" data-testid="saved-card-row" data-id={p.id} key={`${p.id}:${i}`}>
             <PictureOr className="saved-card-photo" testId="saved-card-photo" src={p.imagePath} fallback={FACE_PLACEHOLDER} />
             <div className="saved-card-text">
-              <span className="saved-card-name">{p.isim}</span>
+              <span className={`saved-card-name ${OWN_DIRECTION}`}>{p.isim}</span>
               <div className="saved-card-line">
                 <PictureOr testId="saved-card-flag" src={findUlkeBayrakAsset(p.ulke)} fallback={FACE_PLACEHOLDER} style={{ width: 20, flex: 'none' }} />
                 <span>{`${p.mevki} - ${p.reyting}`}</span>

@@ -4,7 +4,7 @@
 // it shows every change (also one read back after a failed write) at once.
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { showDialog } from '../platform/dialogs';
-import { tr } from '../platform/localization';
+import { OWN_DIRECTION, tr } from '../platform/localization';
 import { showMessageBar } from '../platform/messageBar';
 import { imageDataUrl, reencodeImage } from '../platform/imagePicker';
 import { log } from '../platform/log';
@@ -99,7 +99,7 @@ function PlayerRow({ player, onTap, detail, end, testId }: {
     <>
       <PlayerAvatar photo={player.imagePath} />
       <span className="squad-row-text">
-        <span className="squad-row-title">{player.isim}</span>
+        <span className={`squad-row-title ${OWN_DIRECTION}`}>{player.isim}</span>
         {detail ?? <OyuncuDetaySatiri player={player} />}
       </span>
     </>
@@ -292,7 +292,7 @@ function OyuncuIslemleri({ state, position, player, close, actions }: {
   return (
     <DialogFrame
       testId="oyuncu-islemleri-dialog"
-      title={<span className="squad-ellipsis">{player.isim}</span>}
+      title={<span className={`squad-ellipsis ${OWN_DIRECTION}`}>{player.isim}</span>}
       onClose={close}
       actions={
         <>
@@ -513,7 +513,7 @@ function KariyerdenOyuncuEkle({ state, close }: { state: SquadState; close: () =
             <>
               <PlayerAvatar photo={face.imagePath} />
               <span className="squad-row-text">
-                <span className="squad-row-title">{info.summary.isim}</span>
+                <span className={`squad-row-title ${OWN_DIRECTION}`}>{info.summary.isim}</span>
                 <span className="squad-detail-text">{`${mevkiKodu(info.summary.mevki)} - ${added ? added.reyting : String(info.summary.reyting)}`}</span>
               </span>
               {added ? <Icon name="checkCircle" color="#2e7d32" /> : <Icon name="addCircle" color="#9e9e9e" />}

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Icon } from '../icons';
 import { ulkeBayrakMap } from '../ulkebayrak';
 import { leagues } from '../team_data';
-import { tr } from '../../platform/localization';
+import { FLIP_IN_RTL, OWN_DIRECTION, tr } from '../../platform/localization';
 import { positionName } from '../../rules/positions';
 import {
   type NewspaperInput, headlineSubtitle, headlineTitle, isCoachSeason, isKeeper, newspaperDate, qualificationLists, seasonTotals, standingsTrophies, upper,
@@ -147,7 +147,15 @@ export function SeasonSummary({ v, s }: { v: NewspaperInput; s: number }) {
           <CardCount color="#D32F2F" count={v.KirmiziKart} s={s} />
         </span>
       </div>
-      <ResultRow label={tr('Reyting Değişimi')} value={`${v.OncekiReyting} ➔ ${v.reyting}`} s={s} />
+      <ResultRow
+        label={tr('Reyting Değişimi')}
+        value={
+          <>
+            {v.OncekiReyting} <span className={FLIP_IN_RTL} style={{ display: 'inline-block' }}>➔</span> {v.reyting}
+          </>
+        }
+        s={s}
+      />
     </div>
   );
 }
@@ -172,7 +180,7 @@ export function StandingsRow({ v, index, s }: { v: NewspaperInput; index: number
       style={{ display: 'flex', alignItems: 'center', gap: 4 * s, padding: `${2 * s}px ${4 * s}px`, background: index % 2 === 1 ? PAPER_TONE : undefined, fontFamily: ROBOTO_SLAB, fontSize: 12 * s }}
     >
       <span style={{ width: 25 * s, flex: 'none', fontWeight: 700 }}>{`${index + 1}.`}</span>
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: club === v.takim ? 700 : 400 }}>{club}</span>
+      <span className={OWN_DIRECTION} style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: club === v.takim ? 700 : 400 }}>{club}</span>
       {standingsTrophies(v, club).map((t) => (
         <span key={t} data-trophy={t} style={{ flex: 'none' }}>
           <AssetImage src={TROPHY_FILES[t]} height={14 * s} fallback={<span style={{ display: 'block', width: 14 * s, height: 14 * s }} />} />

@@ -5,7 +5,7 @@ import { careerSection } from '../../rules/history/career_section';
 import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, trophySummary } from '../../rules/history/trophies';
 import { showDialog } from '../../platform/dialogs';
-import { tr } from '../../platform/localization';
+import { OWN_DIRECTION, tr } from '../../platform/localization';
 import type { PanelContext } from './context';
 import { BLACK_87, CloseButton, css } from './cells';
 import { Icon } from './icons';
@@ -82,7 +82,7 @@ export function CareerSectionView({ ctx, open, onToggle }: { ctx: PanelContext; 
                       display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flex: 'none',
                     }}
                   >
-                    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 2px' }}>{r.club}</span>
+                    <span className={OWN_DIRECTION} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 2px' }}>{r.club}</span>
                   </div>
                   {line(k < s.rows.length - 1)}
                 </div>

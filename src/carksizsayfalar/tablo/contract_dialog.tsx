@@ -23,7 +23,8 @@ function Section({ icon, heading, text }: { icon: IconName; heading: string; tex
         <b style={{ fontSize: 15, color: 'rgba(0,0,0,0.87)' }}>{heading}</b>
       </div>
       <div data-testid="contract-text" style={{ marginInlineStart: 24, fontSize: 14, lineHeight: 1.4, color: '#000', whiteSpace: 'pre-line' }}>
-        {text}
+        {/* A fee such as "1.2 m€" keeps its reading order in Arabic. */}
+        <bdi>{text}</bdi>
       </div>
     </div>
   );

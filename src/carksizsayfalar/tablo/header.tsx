@@ -86,7 +86,8 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
                 : h.money.lines.map((l) => (
                     <div key={l.label}>
                       {`${l.label}: `}
-                      <span style={{ whiteSpace: 'nowrap' }}>{l.value}</span>
+                      {/* "64.0 m€" reads left to right in Arabic too. */}
+                      <span dir="auto" style={{ whiteSpace: 'nowrap' }}>{l.value}</span>
                     </div>
                   ))}
             </div>

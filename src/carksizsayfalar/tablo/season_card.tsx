@@ -46,7 +46,8 @@ function Rows({ rows, W, squares }: { rows: LabelValue[]; W: number; squares?: R
         <div key={r.label} style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: W / 32 }}>
           {squares?.[r.label] && <ColourSquare size={W / 32} color={squares[r.label]} />}
           <span style={{ flex: 1, minWidth: 0, color: 'rgba(0,0,0,0.7)' }}>{r.label}</span>
-          <b>{r.value}</b>
+          {/* Minutes as 3672' keep their mark after the number in Arabic. */}
+          <b dir="auto">{r.value}</b>
         </div>
       ))}
     </div>

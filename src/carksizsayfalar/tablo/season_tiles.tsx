@@ -1,7 +1,7 @@
 // One section per competition with a small tile for every season the view's
 // half took part in it; a tile opens the season's detail dialog.
 import { showDialog } from '../../platform/dialogs';
-import { tr } from '../../platform/localization';
+import { OWN_DIRECTION, tr } from '../../platform/localization';
 import { type CompetitionDescriptor, type SeasonTile, collectSeasonTiles, competitionDescriptors } from '../../rules/history/season_tiles';
 import { isGoalkeeper } from '../../rules/history/trophies';
 import type { PanelContext } from './context';
@@ -76,9 +76,9 @@ function CompetitionSection({ ctx, d }: { ctx: PanelContext; d: CompetitionDescr
             }}
           >
             <span className="hp-line" style={{ color, fontSize: 0.015 * W, fontWeight: 700 }}>{t.year}</span>
-            <span className="hp-line" style={{ fontSize: 0.018 * W, fontWeight: 600, color: '#000' }}>{t.playerTeam}</span>
+            <span className={`hp-line ${OWN_DIRECTION}`} style={{ fontSize: 0.018 * W, fontWeight: 600, color: '#000' }}>{t.playerTeam}</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: 0.01 * W, maxWidth: '100%' }}>
-              <span className="hp-line" style={{ color: t.isPlayerChampion ? '#2e7d32' : 'rgba(0,0,0,0.87)', fontSize: 0.018 * W, fontWeight: 600 }}>{t.champion}</span>
+              <span className={`hp-line ${OWN_DIRECTION}`} style={{ color: t.isPlayerChampion ? '#2e7d32' : 'rgba(0,0,0,0.87)', fontSize: 0.018 * W, fontWeight: 600 }}>{t.champion}</span>
               <img src={d.trophyAsset} alt="" style={{ width: 0.02 * W, height: 0.02 * W, objectFit: 'contain', flex: 'none' }} />
             </span>
           </button>

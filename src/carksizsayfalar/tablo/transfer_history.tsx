@@ -1,6 +1,6 @@
 // The transfer history of the playing career, or the coaching spells: a wall
 // of small cards, each opening its contract (the retirement its own dialog).
-import { tr } from '../../platform/localization';
+import { OWN_DIRECTION, tr } from '../../platform/localization';
 import { type TransferHistoryEntry, collectTransferHistory } from '../../rules/history/transfer_history';
 import type { PanelContext } from './context';
 import { BLACK_54, BLUE_GREY_50, HeadingBar } from './cells';
@@ -28,12 +28,12 @@ function Card({ entry, ctx, glyphColor }: { entry: TransferHistoryEntry; ctx: Pa
       {entry.isExtension ? (
         <>
           <Icon name="fileSignature" size={14} color="#1565c0" />
-          <span style={{ ...line, fontSize: 10 }}>{entry.yeniTakim}</span>
-          <span style={{ ...line, fontSize: 9, color: '#1565c0' }}>{entry.bonservis}</span>
+          <span className={OWN_DIRECTION} style={{ ...line, fontSize: 10 }}>{entry.yeniTakim}</span>
+          <span className={OWN_DIRECTION} style={{ ...line, fontSize: 9, color: '#1565c0' }}>{entry.bonservis}</span>
         </>
       ) : (
         <>
-          <span style={{ ...line, fontSize: 9, color: BLACK_54 }}>{entry.eskiTakim}</span>
+          <span className={OWN_DIRECTION} style={{ ...line, fontSize: 9, color: BLACK_54 }}>{entry.eskiTakim}</span>
           {entry.isRetirement ? (
             <Icon name="flagCheckered" size={W / 33} color="#000" />
           ) : entry.kiralikMi ? (
@@ -41,7 +41,7 @@ function Card({ entry, ctx, glyphColor }: { entry: TransferHistoryEntry; ctx: Pa
           ) : (
             <Icon name="arrowDown" size={W / 33} color={glyphColor} />
           )}
-          <span style={{ ...line, fontSize: 9 }}>{entry.yeniTakim}</span>
+          <span className={OWN_DIRECTION} style={{ ...line, fontSize: 9 }}>{entry.yeniTakim}</span>
         </>
       )}
     </button>
