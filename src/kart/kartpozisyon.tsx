@@ -11,6 +11,11 @@ import '../carksizsayfalar/card_font.css';
 
 export const CARD_FONT_FAMILY = "'MyCustomFont', sans-serif";
 export const DARK_CARD_TEXT = '#3C3322';
+/**
+ * A name line clips its overflow at line-height 1, which would cut descenders
+ * and accents (y, g, Ş, Ö, Й): the box grows by them while its text stays put.
+ */
+export const NAME_LINE_INK: CSSProperties = { padding: '0.15em 0 0.25em', marginBottom: '-0.25em' };
 
 /** Dark brown on the bronze to gold frames, white on the higher ones. */
 export function cardTextColor(rating: number): string {
@@ -77,7 +82,7 @@ export class KartUIBuilder {
         key="name"
         data-testid="kart-name"
         className={OWN_DIRECTION}
-        style={this.text({ insetInlineStart: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis' })}
+        style={this.text({ insetInlineStart: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', ...NAME_LINE_INK })}
       >
         {this.input.isim}
       </div>

@@ -53,9 +53,9 @@ function Preview({ isim, mevki, ulke, photo, W }: { isim: string; mevki: string;
   );
 }
 
-function Labelled({ label, width, children }: { label: string; width: number; children: ReactNode }) {
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <label className="form-field" style={{ width }}>
+    <label className="form-field">
       <span className="form-label">{label}</span>
       {children}
     </label>
@@ -138,7 +138,7 @@ export function SadeceCardYapimi() {
         <div className="page form-page card-maker-form" data-testid="card-maker-form">
           <Preview isim={isim} mevki={mevki} ulke={ulke} photo={photo} W={W} />
           <div className="form-row">
-            <Labelled label={tr('isim')} width={W / 1.8}>
+            <Labelled label={tr('isim')}>
               <input
                 className="form-input"
                 data-testid="card-maker-name"
@@ -151,12 +151,12 @@ export function SadeceCardYapimi() {
                 }}
               />
             </Labelled>
-            <Labelled label={tr('Pozisyon')} width={W / 3.6}>
+            <Labelled label={tr('Pozisyon')}>
               <Dropdown testId="card-maker-position" value={mevki} items={POSITIONS.map(([name, code]) => ({ value: code, label: tr(name) }))} onSelect={setMevki} />
             </Labelled>
           </div>
           <div className="form-row">
-            <Labelled label={tr('Kıta')} width={W / 2.2}>
+            <Labelled label={tr('Kıta')}>
               <Dropdown
                 testId="card-maker-continent"
                 value={kita}
@@ -165,7 +165,7 @@ export function SadeceCardYapimi() {
                 onSelect={changeContinent}
               />
             </Labelled>
-            <Labelled label={tr('Ülke')} width={W / 2.5}>
+            <Labelled label={tr('Ülke')}>
               <Dropdown
                 testId="card-maker-country"
                 value={ulke ?? ''}

@@ -10,7 +10,7 @@ import { buildTextResultDialog, showResultDialog, useWheelPage, WheelPointer } f
 import { type RotationSource, WheelPainterr } from '../arkaplanHesaplamalari/wheelpainter';
 import { useControllerRunning } from '../arkaplanHesaplamalari/button';
 import { attributeLabels } from '../carksizsayfalar/card_parts';
-import { CARD_FONT_FAMILY, DARK_CARD_TEXT, positionText } from '../kart/kartpozisyon';
+import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, positionText } from '../kart/kartpozisyon';
 import type { SadeceKartRatingSelectionPageProps } from '../page_props';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
@@ -113,7 +113,7 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
         testId="flag-badge"
         style={{ position: 'absolute', insetInlineEnd: W / 1.62, bottom: W / 1.95, width: W / 12, height: W / 20, objectFit: 'cover' }}
       />
-      <div data-testid="card-name" style={cardText({ left: 0, right: 0, bottom: (W * 150) / 516 - W / 78, textAlign: 'center', fontSize: W / 15, fontWeight: 800, overflow: 'hidden' })}>
+      <div data-testid="card-name" style={cardText({ left: 0, right: 0, bottom: (W * 150) / 516 - W / 78, textAlign: 'center', fontSize: W / 15, fontWeight: 800, overflow: 'hidden', ...NAME_LINE_INK })}>
         {isim}
       </div>
       <div data-testid="card-rating" style={cardText({ insetInlineStart: (W * 150) / 516, top: (W * 150) / 516 - W / 78, fontSize: W / 12, fontWeight: 700 })}>

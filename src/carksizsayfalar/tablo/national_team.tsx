@@ -1,6 +1,7 @@
 // The national-team career: a tile per campaign (tournament, year, outcome and
 // winner) and a closing tile for the whole career, each with its dialog.
 import type { ReactNode } from 'react';
+import { FitText } from '../../arkaplanHesaplamalari/fit_text';
 import { showDialog } from '../../platform/dialogs';
 import { tr } from '../../platform/localization';
 import { type NationalTeamEntry, type NationalTotals, collectNationalTeamEntries, nationalTeamTotals } from '../../rules/history/national_team';
@@ -114,7 +115,8 @@ export function NationalTeamView({ ctx }: { ctx: PanelContext }) {
               onClick={() => void showDialog((close) => <TournamentDialog ctx={ctx} e={e} onClose={() => close()} />, { barrierColor: BARRIER, barrierDismissible: true })}
               style={{ ...box, border: `1.5px solid ${border}` }}
             >
-              <span className="hp-line" style={{ color: '#0d47a1', fontSize: 10, fontWeight: 700, maxWidth: '100%' }}>{` ${e.year} ${e.tournamentName}`}</span>
+              {/* A quarter of the row: a long tournament name ("Europameisterschaft") wraps and shrinks rather than being cut. */}
+              <FitText text={` ${e.year} ${e.tournamentName}`} maxSize={10} minSize={8} lines={3} lineHeight={1.15} style={{ color: '#0d47a1', fontWeight: 700, textAlign: 'center', hyphens: 'auto' }} />
               {rule}
               <span className="hp-clamp2" style={{ color: textColor, fontSize: 9, fontWeight: 600 }}>{e.qualified ? `${e.championFlag} ${e.champion}` : tr('Katılamadı')}</span>
             </button>
