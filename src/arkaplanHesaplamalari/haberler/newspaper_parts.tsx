@@ -78,7 +78,7 @@ export function ResultRow({ label, value, s, testId }: { label: string; value: R
 }
 
 /** A full-width box on the paper tone: its title and one label-and-value row per entry. */
-export function InfoBox({ title, rows, s, testId }: { title: string; rows: ReadonlyArray<readonly [string, string]>; s: number; testId?: string }) {
+export function InfoBox({ title, rows, s, testId }: { title: string; rows: ReadonlyArray<readonly [string, ReactNode]>; s: number; testId?: string }) {
   return (
     <div data-testid={testId} style={{ background: PAPER_TONE, border: border(), padding: 12 * s, display: 'flex', flexDirection: 'column' }}>
       <div style={{ fontFamily: OSWALD, fontWeight: 600, fontSize: 16 * s, color: INK }}>{upper(title)}</div>

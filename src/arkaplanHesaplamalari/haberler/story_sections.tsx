@@ -1,16 +1,21 @@
 // The transfer rumour story and the goal and assist pie charts.
+import type { ReactNode } from 'react';
 import { cssColor } from '../renk';
 import { tr } from '../../platform/localization';
 import { type ChartEntry, pieSlices } from '../../rules/newspaper/front_page';
 import type { TransferRumour } from '../../rules/newspaper/transfer_rumour';
 import { INK, OSWALD, ROBOTO_SLAB } from './newspaper_frame';
 
+// A fee such as "50M€" inside Arabic text would read "€50M": isolated, it keeps its own order.
+const FEE = /(\d+M€)/;
+const withFees = (text: string): ReactNode[] => text.split(FEE).map((part, i) => (i % 2 === 1 ? <bdi key={i}>{part}</bdi> : part));
+
 export function TransferRumourSection({ rumour, s }: { rumour: TransferRumour; s: number }) {
   return (
     <div data-testid="newspaper-rumour" data-outcome={rumour.outcome} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 * s }}>
       <h2 style={{ margin: 0, fontFamily: OSWALD, fontWeight: 600, fontSize: 22 * s, color: INK }}>{rumour.headline}</h2>
       <p data-testid="newspaper-rumour-text" style={{ margin: 0, fontSize: 14 * s, lineHeight: 1.5, textAlign: 'justify' }}>
-        {rumour.paragraph}
+        {withFees(rumour.paragraph)}
       </p>
     </div>
   );

@@ -119,6 +119,7 @@ export function NationalTeamSection({ v, s }: { v: NewspaperInput; s: number }) 
   );
 }
 
+// Its places ("3.") are isolated, or Arabic would show them as ".3".
 export function ContractSection({ v, s }: { v: NewspaperInput; s: number }) {
-  return <InfoBox title={tr('Kariyer ve Sözleşme Bilgileri')} rows={contractRows(v).map(([k, value]) => [tr(k), value] as const)} s={s} testId="newspaper-contract" />;
+  return <InfoBox title={tr('Kariyer ve Sözleşme Bilgileri')} rows={contractRows(v).map(([k, value]) => [tr(k), <bdi key={k}>{value}</bdi>] as const)} s={s} testId="newspaper-contract" />;
 }

@@ -151,7 +151,8 @@ export function InfoRow({ W, leading, label, value, testId }: { W: number; leadi
         data-testid="info-value"
         style={{ marginInlineStart: W / 50, flex: 1, minWidth: 0, textAlign: 'end', color: BLACK_87, fontWeight: 700, fontSize: W / 30, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        {value}
+        {/* Isolated, a place as "1." stays "1." in Arabic instead of reading ".1". */}
+        <bdi>{value}</bdi>
       </span>
     </div>
   );

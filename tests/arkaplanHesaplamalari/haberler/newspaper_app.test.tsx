@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NewspaperPanel } from '../../../src/kart/kart_panels';
 import { RankingsSection } from '../../../src/arkaplanHesaplamalari/haberler/rankings_section';
 import { seasonTeamShirts } from '../../../src/arkaplanHesaplamalari/haberler/pitch_sections';
+import { TransferRumourSection } from '../../../src/arkaplanHesaplamalari/haberler/story_sections';
 import { forgetWorldForTests, registerWorldBuilder } from '../../../src/arkaplanHesaplamalari/team_data';
 import { type BackgroundRunner, inlineRunner, setBackgroundRunner } from '../../../src/platform/backgroundWorker';
 import { setLogSink } from '../../../src/platform/log';
@@ -159,6 +160,14 @@ describe('ranking tables', () => {
     expect(cells.filter((c) => c.dataset.row === '1').every((c) => c.dataset.own === 'tint' && c.style.fontWeight === '400')).toBe(true);
     expect(within(screen.getByTestId('table-ballondor')).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', '7 Numara', 'Inter', 'LW']);
   });
+});
+
+test('a rumour’s fees are isolated runs, so Arabic text cannot turn "50M€" into "€50M"', () => {
+  const paragraph = 'Bir teklif 50M€ civarında, talep en az 62M€; 2030 yılında biter.';
+  render(<TransferRumourSection rumour={{ outcome: 'Transfer', headline: 'H', paragraph }} s={1} />);
+  const text = screen.getByTestId('newspaper-rumour-text');
+  expect(text.textContent).toBe(paragraph);
+  expect([...text.querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(['50M€', '62M€']);
 });
 
 describe('season team shirts', () => {
