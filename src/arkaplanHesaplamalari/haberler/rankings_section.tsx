@@ -66,7 +66,7 @@ export function RankingsSection({ report, isim, ligAdi, s }: { report: Newspaper
   const race = (entries: readonly GoldenBootEntry[]): Row[] =>
     entries.map((e) => ({ cells: [e.sira ?? '', e.isim ?? '', e.kulup, e.gol], tinted: e.isim === isim, bold: e.isim === isim }));
   const ranking = (entries: readonly RankingEntry[]): Row[] =>
-    entries.map((e) => ({ cells: [e.sira, e.isim, e.takim, e.mevkiText || e.mevki], tinted: e.isim === isim, bold: e.isim === isim }));
+    entries.map((e) => ({ cells: [e.sira, e.isim, e.takim, e.mevkiText ? tr(e.mevkiText) : e.mevki], tinted: e.isim === isim, bold: e.isim === isim }));
   return (
     <div data-testid="newspaper-rankings" style={{ display: 'flex', flexDirection: 'column', gap: 12 * s }}>
       <Table testId="table-scorers" title={tr('{leagueName} Gol Krallığı', { leagueName: ligAdi })} headers={stat('Gol')} rows={statRows(report.golKralligiTop5, 'gol', isim)} s={s} />

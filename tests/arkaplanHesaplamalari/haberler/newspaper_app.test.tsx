@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { NewspaperPanel } from '../../../src/kart/kart_panels';
 import { RankingsSection } from '../../../src/arkaplanHesaplamalari/haberler/rankings_section';
 import { seasonTeamShirts } from '../../../src/arkaplanHesaplamalari/haberler/pitch_sections';
 import { TransferRumourSection } from '../../../src/arkaplanHesaplamalari/haberler/story_sections';
 import { forgetWorldForTests, registerWorldBuilder } from '../../../src/arkaplanHesaplamalari/team_data';
 import { type BackgroundRunner, inlineRunner, setBackgroundRunner } from '../../../src/platform/backgroundWorker';
+import { initLocalization } from '../../../src/platform/localization';
 import { setLogSink } from '../../../src/platform/log';
 import { ScreenWidthProvider } from '../../../src/platform/screen';
 import { emptyCareer } from '../../../src/rules/career_state';
@@ -159,6 +160,19 @@ describe('ranking tables', () => {
     expect(cells.filter((c) => c.dataset.row === '0').every((c) => c.dataset.own === 'bold' && c.style.fontWeight === '700')).toBe(true);
     expect(cells.filter((c) => c.dataset.row === '1').every((c) => c.dataset.own === 'tint' && c.style.fontWeight === '400')).toBe(true);
     expect(within(screen.getByTestId('table-ballondor')).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', '7 Numara', 'Inter', 'LW']);
+  });
+  test('the ranking shows the position abbreviation in the language on screen', async () => {
+    await initLocalization('de', async () => ({ 'SĞB': 'RV' }));
+    onTestFinished(async () => { await initLocalization('tr', async () => ({})); });
+    render(
+      <RankingsSection
+        report={report({ ballondorTop30: [{ sira: 1, isim: 'Ada', takim: 'Inter', mevki: 'RB', mevkiText: 'SĞB', formaNo: '2' }] })}
+        isim="Ada"
+        ligAdi="Bundesliga"
+        s={1}
+      />,
+    );
+    expect(within(screen.getByTestId('table-ballondor')).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Ada', 'Inter', 'RV']);
   });
 });
 
