@@ -90,6 +90,7 @@ function Place({ state, id, player, left, top, w, h, actions }: {
       {...target}
       onPointerDown={source.bind.onPointerDown}
       onClickCapture={source.bind.onClickCapture}
+      // A physical left, also in Arabic: the pitch does not mirror, a left-back plays on the left.
       style={{ position: 'absolute', left, top, width: w, height: h, ...source.bind.style }}
     >
       {content}

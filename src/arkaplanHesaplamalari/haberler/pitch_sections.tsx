@@ -10,6 +10,7 @@ import type { DefenceKey, NewspaperOutputData, ScorerEntry } from '../../rules/n
 import { MERRIWEATHER } from './newspaper_frame';
 import { SectionHeading, border } from './newspaper_parts';
 
+// Physical sides, also in Arabic: a left winger plays on the left of the pitch in every language.
 type Horizontal = { centred: true } | { left: number } | { right: number };
 
 /** Top of the shirt and its horizontal rule, as fractions of W, in drawing order. */
