@@ -1,6 +1,7 @@
 // What a player taps on a 390×844 phone: every button in reach above the
-// banner strip, a hidden "İlerle" leaving no hole, and long club names on the
-// shirt cards and in the club wheels' result dialog kept whole.
+// banner strip, a hidden "İlerle" leaving no hole, long club names on the
+// shirt cards and in the club wheels' result dialog kept whole, and the long
+// German and Russian titles and choices inside the column.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { closeDialog, forwardReady, launch, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
@@ -119,6 +120,45 @@ test.each([
   if (shrinks) expect(shown.size).toBeLessThan(40);
   else expect(shown.size).toBe(40);
   expect(shown.size).toBeGreaterThanOrEqual(20);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  // "Meisterpokal: K.-o.-Runde", "Кубок Европы: плей-офф": broken at their hyphens unless the lines are balanced.
+  ['de-DE', 'clFinalleri', '.wheel-title', { fixture: 'continental', turnuvaKodu: 'C' }],
+  ['ru-RU', 'clFinalleri', '.wheel-title', { fixture: 'continental', turnuvaKodu: 'U' }],
+  // "Offensives Mittelfeld", "Атакующий полузащитник" in half the form's width.
+  ['de-DE', 'CardYapimi', '[data-testid="position"] .dropdown-value', { props: { slot: 0 } }],
+  ['ru-RU', 'CardYapimi', '[data-testid="position"] .dropdown-value', { props: { slot: 0 } }],
+])('%s %s: %s shows all of its text with its words whole, and no text passes the column', async (locale, name, selector, args) => {
+  const { context, page, errors } = await openGame(browser, { locale, query: testPageQuery(3, name, args) });
+  const top = page.locator('[data-route-top="true"]');
+  if (name === 'CardYapimi') {
+    await page.getByTestId('position').click();
+    // The fourth position: the attacking midfielder, the longest name in both.
+    await page.locator('[data-testid="position-list"] [role="option"]').nth(3).click();
+    await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+  }
+  const target = top.locator(selector);
+  await target.waitFor();
+  const text = (await target.textContent()) ?? '';
+  expect(text.split(' ').length, text).toBeGreaterThan(1);
+  expect(await wordsWhole(target)).toEqual(Object.fromEntries(text.split(' ').map((w) => [w, true])));
+  const inside = await target.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5);
+  expect(inside, text).toBe(true);
+  const outside = await top.evaluate((root) => {
+    const range = document.createRange();
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim()) continue;
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) if (r.width > 0 && (r.left < -0.5 || r.right > innerWidth + 0.5)) out.push(n.textContent);
+    }
+    return out;
+  });
+  expect(outside).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -179,15 +179,27 @@ function paintSectors(ctx: Ctx, cx: number, cy: number, R: number, slices: reado
   }
 }
 
+// The longest label that still runs from beside the hub (0.1 R) to inside the rim, as a share of R.
+const LABEL_ROOM = 0.8;
+const LABEL_FONT = (size: number) => `700 ${size}px ${LABEL_FONT_FAMILY}, sans-serif`;
+
 // 3. labels, reading outward along each bisector; 4. boundaries at each slice's closing edge
 function paintLabelsAndBoundaries(ctx: Ctx, cx: number, cy: number, R: number, slices: readonly PaintSlice[], rotation: number) {
-  ctx.font = `700 12px ${LABEL_FONT_FAMILY}, sans-serif`;
+  ctx.font = LABEL_FONT(12);
   ctx.textAlign = 'left';
   ctx.textBaseline = 'middle';
   let t = 0;
   for (const { label, sweep, textFill } of slices) {
-    const w = ctx.measureText(label).width;
+    let w = ctx.measureText(label).width;
+    // A label longer than the radius leaves room for (a long stage name in Russian) is drawn
+    // smaller, so it neither hides under the hub nor runs over the rim.
+    const long = w > LABEL_ROOM * R;
+    if (long) {
+      ctx.font = LABEL_FONT(Math.max(7, (12 * LABEL_ROOM * R) / w));
+      w = ctx.measureText(label).width;
+    }
     radialLabel(ctx, cx, cy, rotation + t + sweep / 2, label, textFill, 0.75 * R - 0.7 * w);
+    if (long) ctx.font = LABEL_FONT(12);
     t += sweep;
   }
 

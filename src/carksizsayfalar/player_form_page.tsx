@@ -205,6 +205,7 @@ export function CardYapimi({ slot }: { slot: number }) {
           <div className="form-row">
             <Labelled label={tr('Kıta')}>
               <Dropdown
+                className="form-choice"
                 testId="continent"
                 value={v.kita}
                 items={lists.continents.map((c) => ({ value: c, label: c }))}
@@ -213,6 +214,7 @@ export function CardYapimi({ slot }: { slot: number }) {
             </Labelled>
             <Labelled label={tr('Ülke')}>
               <Dropdown
+                className="form-choice"
                 testId="country"
                 value={v.ulke}
                 items={countriesOf(lists, v.kita).map((c) => ({ value: c, label: `${flagEmojiOf(flags, c, '🏳')} ${c}` }))}
@@ -220,9 +222,10 @@ export function CardYapimi({ slot }: { slot: number }) {
               />
             </Labelled>
           </div>
-          <div className="form-row">
+          <div className="form-row form-row-position">
             <Labelled label={tr('Pozisyon')}>
               <Dropdown
+                className="form-choice"
                 testId="position"
                 value={v.mevki}
                 items={POSITIONS.map(([name, code]) => ({ value: code, label: tr(name) }))}
@@ -231,6 +234,7 @@ export function CardYapimi({ slot }: { slot: number }) {
             </Labelled>
             <Labelled label={tr('Forma Numarası')}>
               <Dropdown
+                className="form-choice"
                 testId="shirt-number"
                 value={v.formaNumarasi}
                 items={Array.from({ length: 99 }, (_, i) => ({ value: i + 1, label: String(i + 1) }))}

@@ -84,6 +84,7 @@ function recordingContext() {
   const fills: Array<{ color: string; arc?: [number, number] }> = [];
   const strokes: Array<{ color: string; width: number }> = [];
   const texts: Array<{ text: string; font: string }> = [];
+  const textStarts: number[] = [];
   let lastArc: [number, number] | undefined;
   const ctx = {
     fillStyle: '',
@@ -104,10 +105,14 @@ function recordingContext() {
     restore: () => {},
     translate: () => {},
     rotate: () => {},
-    fillText: (text: string) => texts.push({ text, font: ctx.font }),
-    measureText: (t: string) => ({ width: t.length * 7 }),
+    fillText: (text: string, x: number) => {
+      texts.push({ text, font: ctx.font });
+      textStarts.push(x);
+    },
+    // Every letter as wide as 0.6 of the font size.
+    measureText: (t: string) => ({ width: t.length * 0.6 * Number(/([\d.]+)px/.exec(ctx.font)?.[1] ?? 10) }),
   };
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, fills, strokes, texts };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, fills, strokes, texts, textStarts };
 }
 
 describe('standard wheel drawing', () => {
@@ -119,6 +124,19 @@ describe('standard wheel drawing', () => {
     expect(fills[0].arc![0]).toBeCloseTo(0.5);
     expect(fills[0].arc![1]).toBeCloseTo(0.5 + (4 * PI) / 3);
     expect(fills[1].arc![1]).toBeCloseTo(0.5 + 2 * PI);
+  });
+
+  test('a label too long for the radius is drawn smaller, between the hub and the rim; a short one keeps 12 px', () => {
+    const { ctx, texts, textStarts } = recordingContext();
+    // 310 wide: radius 150, the hub 15.
+    paintStandardWheel(ctx, 310, 310, ['3', 'Последнее место в группе'], 0, new Map());
+    const [short, long] = texts;
+    expect(short.font).toMatch(/^700 12px /);
+    const size = Number(/([\d.]+)px/.exec(long.font)![1]);
+    expect(size).toBeLessThan(12);
+    const width = long.text.length * 0.6 * size;
+    expect(textStarts[1]).toBeGreaterThan(15);
+    expect(textStarts[1] + width).toBeLessThanOrEqual(150);
   });
 
   test.each([
