@@ -73,7 +73,7 @@ function playingMoves(list: readonly SeasonRecord[]): TransferHistoryEntry[] {
       if (first || transfer || extension) {
         const bonservis = transfer
           ? onLoan ? loanFee(V) : transferFee(V, D)
-          : first ? tr('Profesyonel Sözleşme') : `+${years(left)}`;
+          : first ? tr('Profesyonel Sözleşme') : tr('+{n} Yıl', { n: left, count: left });
         out.push(entry({
           sezon: String(2024 + S),
           eskiTakim: first ? `${C} U18` : B,

@@ -1,4 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { describe, expect, onTestFinished, test } from 'vitest';
+import { type Language, initLocalization } from '../../../src/platform/localization';
 import {
   type TransferHistoryEntry,
   coachSalary,
@@ -72,6 +74,18 @@ describe('the playing career', () => {
   test('a stay whose contract shrank or ran out is no extension', () => {
     expect(cards({ 1: at('A', 3), 2: at('A', 2), 3: at('A', 1), 4: at('A', 0), 5: at('A', 0) })).toEqual(['2025 A U18 > A: Profesyonel Sözleşme']);
     expect(cards({ 1: at('A', 3), 2: at('A', 3) })[1]).toBe('2026 A > A: +3 Yıl');
+  });
+
+  test.each<[Language, number, string]>([
+    ['en', 1, '+1 Year'],
+    ['en', 3, '+3 Years'],
+    // The sign stays before the number when the line reads right to left.
+    ['ar', 3, '\u2066+3\u2069 سنوات'],
+  ])('in %s an extension to %i years reads "%s"', async (lang, left, text) => {
+    const table = (l: string) => JSON.parse(readFileSync(`public/assets/translations/${l}.json`, 'utf8')) as Record<string, string>;
+    await initLocalization(lang, async (l) => table(l));
+    onTestFinished(async () => { await initLocalization('tr', async () => ({})); });
+    expect(cards({ 1: at('A', 1), 2: at('A', left) })[1]).toBe(`2026 A > A: ${text}`);
   });
 
   test.each<[string, Record<number, Season>, string[]]>([
