@@ -19,7 +19,7 @@ import { cssColor } from '../arkaplanHesaplamalari/renk';
 import { showNotice } from '../arkaplanHesaplamalari/notice_dialog';
 import { InterstitialAdManager } from '../reklamKodlari/ad_manager';
 import { showDialog } from '../platform/dialogs';
-import { afterNextFrame } from '../platform/idle';
+import { afterNextFrame, firstPaintDone } from '../platform/idle';
 import { FLIP_IN_RTL, tr } from '../platform/localization';
 import { log } from '../platform/log';
 import { appNavigator, page, useBackGuard } from '../platform/navigation';
@@ -257,6 +257,21 @@ export function Kart({ career }: KartProps) {
       live = false;
     };
   }, [career, end, saveAttempt]);
+
+  // Once the save is in, the drawer panels' fonts are laid out at idle, so their first opening does not wait on
+  // the browser for them; leaving the page (to a wheel) or trying the save again stops it.
+  const saveDone = saveState !== 'saving';
+  useEffect(() => {
+    if (!saveDone) return;
+    let live = true;
+    void firstPaintDone()
+      .then(() => (live ? import('../carksizsayfalar/warm_assets') : null))
+      .then((m) => m?.warmPanelFonts(() => live && mounted.current))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [saveDone]);
 
   useBackGuard(() => {
     if (drawerOpenRef.current) setDrawerOpen(false);

@@ -20,6 +20,7 @@ import { MemoryBackend, type PrefOp, getPreferences, setPreferencesBackend } fro
 import { type Random, SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { ScreenWidthProvider } from '../../src/platform/screen';
 import { clubs, league } from '../fixtures/league';
+import { forgetPanelFontsForTests } from '../../src/carksizsayfalar/warm_assets';
 
 vi.mock('../../src/kart/navigasyon_yoneticisi', () => ({ navigateToNextSeason: vi.fn() }));
 
@@ -267,5 +268,61 @@ describe('Ana Menü', () => {
     ]);
     expect(leagues().get('LaLiga')!.teams.has('A6')).toBe(true);
     expect((stack.snapshot()[0].element as { props: { name: string } }).props.name).toBe('AnaEkran');
+  });
+});
+
+describe("the drawer panels' fonts", () => {
+  test('are laid out once, at idle after the save, and stop when the page is left for the next season', async () => {
+    forgetPanelFontsForTests();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(() => cb({ didTimeout: false, timeRemaining: () => 10 })));
+    const lines: string[] = [];
+    const seen = new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.parentElement?.dataset.testid === 'panel-font-warm-up') lines.push(n.style.fontWeight);
+      }
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+    const host = () => document.querySelector('[data-testid="panel-font-warm-up"]');
+    const idleOnce = () => act(async () => {
+      idle.shift()?.();
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    const drainIdle = async () => {
+      for (let i = 0; i < 100; i++) await idleOnce();
+    };
+    try {
+      holdCommits = [];
+      const first = open(career());
+      await flush();
+      await drainIdle();
+      expect(lines).toEqual([]);
+
+      for (const release of holdCommits) release();
+      holdCommits = null;
+      await flush();
+      for (let i = 0; i < 100 && lines.length === 0; i++) await idleOnce();
+      expect(lines).toHaveLength(1);
+      // The forward button leads to a wheel: nothing more is laid out once the card is gone.
+      first.unmount();
+      await drainIdle();
+      expect(lines).toHaveLength(1);
+      expect(host()).toBeNull();
+
+      // The next season's card lays them all out, once; the one after has nothing left to do.
+      const second = open(career({ SezonSayisi: 7 }));
+      await flush();
+      await drainIdle();
+      expect(lines).toEqual(['400', '400', '600', '700', '900', '600', '700', '400', '700', '400', '700']);
+      expect(host()).toBeNull();
+      second.unmount();
+      open(career({ SezonSayisi: 8 }));
+      await flush();
+      await drainIdle();
+      expect(lines).toHaveLength(11);
+    } finally {
+      seen.disconnect();
+      vi.unstubAllGlobals();
+    }
   });
 });
