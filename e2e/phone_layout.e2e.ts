@@ -1,10 +1,13 @@
 // What a player taps on a 390×844 phone: every button in reach above the
 // banner strip, a hidden "İlerle" leaving no hole, long club names on the
 // shirt cards and in the club wheels' result dialog kept whole, and the long
-// German and Russian titles and choices inside the column.
-import { afterAll, beforeAll, expect, test } from 'vitest';
+// German and Russian titles and choices inside the column; a card's rating
+// and position inside its frame's field.
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { closeDialog, forwardReady, launch, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
+import { writeStore } from './store';
+import { CARD_FRAME } from '../src/rules/card_frames';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -159,6 +162,52 @@ test.each([
     return out;
   });
   expect(outside).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const squadCard = JSON.stringify({
+  ST: {
+    id: 'a', isim: 'Ada', reyting: '10', kartTipi: 'Bronze', kita: 'Avrupa', ulke: 'Türkiye', mevki: 'CDM',
+    hiz: '10', sut: '10', pas: '10', dri: '10', def: '10', fiz: '10', imagePath: null, logoPath: null, kariyerSlotIndex: null,
+  },
+});
+
+// [page, its test arguments, the card, its frame picture, the rating, the position]
+test.each([
+  ['Kart', { fixture: 'seasonEnd', reyting: 84, mevki: 'CDM', fromSave: true }, 'kart-card', '[data-testid="kart-card"] > img:first-child', 'kart-rating', 'kart-position'],
+  ['SadeceKartRatingSelectionPage', { fixture: 'cardMakerStep', mevki: 'CDM' }, 'player-card', '[data-testid="player-card"] > img:first-child', 'card-rating', 'card-position'],
+  ['KadroKurmaEkrani', {}, 'squad-card', '[data-testid="squad-card-frame"]', 'squad-card-rating', 'squad-card-position'],
+])("%s: the two-digit rating and the position stand inside the frame's field", async (name, args, card, frame, rating, position) => {
+  const { context, page, errors } = await openGame(browser);
+  await page.getByTestId('ana-ekran').waitFor();
+  // The squad builder's card: a squad of one.
+  await writeStore(page, { saved_squad: { kind: 'string', value: squadCard } });
+  await page.goto(inject('baseUrl') + testPageQuery(3, name, args));
+  await page.getByTestId(card).waitFor({ timeout: 15_000 });
+  await page.locator(frame).evaluate((img: HTMLImageElement) => img.decode());
+  // The field in page pixels: the picture is drawn whole and centred in its box.
+  const field = await page.locator(frame).evaluate((img: HTMLImageElement, f) => {
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const left = box.left + (box.width - img.naturalWidth * scale) / 2;
+    const top = box.top + (box.height - img.naturalHeight * scale) / 2;
+    const k = (scale * img.naturalWidth) / f.width;
+    return { left: left + f.field.left * k, right: left + f.field.right * k, top: top + f.field.top * k, bottom: top + f.field.bottom * k };
+  }, CARD_FRAME);
+  for (const id of [rating, position]) {
+    const text = await page.getByTestId(id).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { text: el.textContent, left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    });
+    expect(text.text, id).toMatch(id === rating ? /^\d\d$/ : /^\S{3}$/);
+    expect(text.left, id).toBeGreaterThanOrEqual(field.left);
+    expect(text.right, id).toBeLessThanOrEqual(field.right);
+    expect(text.top, id).toBeGreaterThanOrEqual(field.top);
+    expect(text.bottom, id).toBeLessThanOrEqual(field.bottom);
+  }
   expect(errors).toEqual([]);
   await context.close();
 });

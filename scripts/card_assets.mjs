@@ -3,20 +3,32 @@
 // "deneme.png", the card frames "bronz.png", "silver.png", "gold.png" and the
 // face placeholder "face.png".
 // Run: node scripts/card_assets.mjs   (needs Chromium on PATH or CHROME_PATH)
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, writeSvgPng } from './lib/chromium.mjs';
 
 const outDir = 'public/assets';
 
-// The card is 516 × 720: the card layout measures everything from its width,
-// and the photo box, rating, flag and the two attribute rows fit this height.
-export const CARD_W = 516;
-export const CARD_H = 720;
+// Every frame is CARD_W × CARD_H: the card layouts measure from the picture's
+// width. The field (the inside of the rim) holds CARD_FIELD, where the
+// layouts put the rating, position, flag and attribute rows; the rim runs
+// close to the picture's sides, since the card maker's wheel card and the
+// squad builder's cards draw the picture smaller than their own box and put
+// their rating near its left edge. The numbers live in one file that the
+// game's pages and the browser tests read too.
+const frame = JSON.parse(readFileSync(new URL('../src/rules/card_frame.json', import.meta.url), 'utf8'));
+export const CARD_W = frame.width;
+export const CARD_H = frame.height;
+export const CARD_FIELD = frame.field;
+const { left: L, right: R, bottom: B } = CARD_FIELD;
+
+// The inner path lies 2 beyond the field, so its 3-wide edge line stays outside it.
 const CARD_OUTLINE =
-  'M40 34 Q40 18 58 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L458 16 Q476 18 476 34 L476 640 Q476 660 456 668 L278 708 Q258 716 238 708 L60 668 Q40 660 40 640 Z';
+  `M${L - 16} 34 Q${L - 16} 18 ${L + 2} 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L${R - 2} 16 Q${R + 16} 18 ${R + 16} 34 ` +
+  `L${R + 16} ${B + 6} Q${R + 16} ${B + 26} ${R - 4} ${B + 34} L278 708 Q258 716 238 708 L${L + 4} ${B + 34} Q${L - 16} ${B + 26} ${L - 16} ${B + 6} Z`;
 const CARD_INNER =
-  'M56 44 Q56 32 70 31 L192 31 Q219 31 238 19 L278 19 Q297 31 324 31 L446 31 Q460 32 460 44 L460 634 Q460 650 444 656 L272 692 Q258 698 244 692 L72 656 Q56 650 56 634 Z';
+  `M${L - 2} 44 Q${L - 2} 32 ${L + 12} 31 L192 31 Q219 31 238 19 L278 19 Q297 31 324 31 L${R - 12} 31 Q${R + 2} 32 ${R + 2} 44 ` +
+  `L${R + 2} ${B} Q${R + 2} ${B + 16} ${R - 14} ${B + 22} L272 692 Q258 698 244 692 L${L + 14} ${B + 22} Q${L - 2} ${B + 16} ${L - 2} ${B} Z`;
 
 function cardSvg({ light, mid, dark, edge, shine }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${CARD_W}" height="${CARD_H}" viewBox="0 0 ${CARD_W} ${CARD_H}">
@@ -41,8 +53,8 @@ function cardSvg({ light, mid, dark, edge, shine }) {
   <path d="${CARD_INNER}" fill="url(#body)"/>
   <g clip-path="url(#inner)">
     <rect width="${CARD_W}" height="${CARD_H}" fill="url(#lines)"/>
-    <path d="M56 300 C180 240 330 360 460 250 L460 0 L56 0 Z" fill="#ffffff" fill-opacity="0.12"/>
-    <line x1="90" y1="527" x2="426" y2="527" stroke="${dark}" stroke-opacity="0.55" stroke-width="2"/>
+    <path d="M0 300 C180 240 330 360 ${CARD_W} 250 L${CARD_W} 0 L0 0 Z" fill="#ffffff" fill-opacity="0.12"/>
+    <line x1="${L + 40}" y1="527" x2="${R - 40}" y2="527" stroke="${dark}" stroke-opacity="0.55" stroke-width="2"/>
   </g>
   <path d="${CARD_INNER}" fill="none" stroke="${edge}" stroke-width="3"/>
 </svg>`;

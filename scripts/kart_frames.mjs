@@ -2,20 +2,24 @@
 // them to PNG: "96.png" (ratings 81–86), "91.png" (87–89), "90.png" (90–92)
 // and "93.png" (93 and up). They are dark, so the card's white texts read on
 // them, and 516 × 720 like the lower frames, so the card layout fits them all.
-// The sides run straight down past the attribute values before the point
-// begins, so the outer values never sit on the rim.
+// Their field is the lower frames' (CARD_FIELD): the sides run straight down
+// past the attribute values before the point begins.
 // Run: node scripts/kart_frames.mjs   (needs Chromium on PATH or CHROME_PATH)
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, svgDataUrl, writeImagePng } from './lib/chromium.mjs';
-import { CARD_H as H, CARD_W as W } from './card_assets.mjs';
+import { CARD_FIELD, CARD_H as H, CARD_W as W } from './card_assets.mjs';
 
 const outDir = 'public/assets';
 
+const { left: L, right: R, bottom: B } = CARD_FIELD;
+// A little wider rim than the lower frames; the inner path lies 2 beyond the field.
 const OUTLINE =
-  'M36 40 Q36 20 58 18 L186 14 Q214 12 234 2 L282 2 Q302 12 330 14 L458 18 Q480 20 480 40 L480 640 Q480 660 460 668 L282 712 Q258 722 234 712 L56 668 Q36 660 36 640 Z';
+  `M${L - 18} 40 Q${L - 18} 20 ${L + 4} 18 L186 14 Q214 12 234 2 L282 2 Q302 12 330 14 L${R - 4} 18 Q${R + 18} 20 ${R + 18} 40 ` +
+  `L${R + 18} ${B + 6} Q${R + 18} ${B + 26} ${R - 2} ${B + 34} L282 712 Q258 722 234 712 L${L + 2} ${B + 34} Q${L - 18} ${B + 26} ${L - 18} ${B + 6} Z`;
 const INNER =
-  'M54 48 Q54 34 70 33 L190 29 Q218 27 238 17 L278 17 Q298 27 326 29 L446 33 Q462 34 462 48 L462 634 Q462 650 446 656 L274 696 Q258 702 242 696 L70 656 Q54 650 54 634 Z';
+  `M${L - 2} 48 Q${L - 2} 34 ${L + 14} 33 L190 29 Q218 27 238 17 L278 17 Q298 27 326 29 L${R - 14} 33 Q${R + 2} 34 ${R + 2} 48 ` +
+  `L${R + 2} ${B} Q${R + 2} ${B + 16} ${R - 14} ${B + 22} L274 696 Q258 702 242 696 L${L + 14} ${B + 22} Q${L - 2} ${B + 16} ${L - 2} ${B} Z`;
 
 function frameSvg({ top, middle, bottom, rim, glow, accent, rays }) {
   const rayLines = Array.from({ length: rays }, (_, i) => {
@@ -47,8 +51,8 @@ function frameSvg({ top, middle, bottom, rim, glow, accent, rays }) {
   <g clip-path="url(#inner)">
     ${rayLines}
     <rect width="${W}" height="${H}" fill="url(#halo)"/>
-    <path d="M54 470 C170 420 340 520 462 440 L462 720 L54 720 Z" fill="#000000" fill-opacity="0.22"/>
-    <line x1="92" y1="527" x2="424" y2="527" stroke="${accent}" stroke-opacity="0.8" stroke-width="2"/>
+    <path d="M0 470 C170 420 340 520 ${W} 440 L${W} ${H} L0 ${H} Z" fill="#000000" fill-opacity="0.22"/>
+    <line x1="${L + 42}" y1="527" x2="${R - 42}" y2="527" stroke="${accent}" stroke-opacity="0.8" stroke-width="2"/>
   </g>
   <path d="${INNER}" fill="none" stroke="${accent}" stroke-width="3"/>
 </svg>`;

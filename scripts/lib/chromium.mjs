@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { smallerPng } from './png.mjs';
 
 export function findChromium() {
   const named = process.env.CHROME_PATH;
@@ -33,7 +34,7 @@ export function launchChromium(args = []) {
 export async function writeImagePng(page, src, file, imgStyle = '') {
   await page.setContent(`<html><body style="margin:0;background:transparent"><img id="a" src="${src}" style="display:block;${imgStyle}"></body></html>`);
   await page.waitForFunction(() => document.getElementById('a').complete);
-  writeFileSync(file, await page.screenshot({ type: 'png', omitBackground: true }));
+  writeFileSync(file, smallerPng(await page.screenshot({ type: 'png', omitBackground: true })));
 }
 
 /** The data URL of an SVG text or file contents. */

@@ -1,5 +1,18 @@
 // Card frames by rating. The season-end card has seven tiers; the card reveal
 // and the card maker use only the first three, with gold at the top.
+import frame from './card_frame.json';
+
+/**
+ * Every frame picture is `width` × `height`, and its field, the inside of the
+ * rim where a card's texts stand, holds the box `field` (in the picture's own
+ * pixels). The asset scripts draw the frames from these numbers.
+ */
+export const CARD_FRAME: {
+  readonly width: number;
+  readonly height: number;
+  readonly field: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+} = frame;
+
 export type FrameTiers = ReadonlyArray<readonly [top: number, asset: string]>;
 
 export const SEASON_END_FRAMES: FrameTiers = [

@@ -3,13 +3,23 @@
 // detail of the lists, and the round photo of a list row. Every size is a
 // fraction of the card's width W and height H.
 import type { Player } from '../rules/cards/player';
-import { kartArkaPlanYolu } from '../rules/card_frames';
+import { CARD_FRAME, kartArkaPlanYolu } from '../rules/card_frames';
 import { findUlkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { FACE_PLACEHOLDER, FlagPicture, PictureOr } from './card_maker_parts';
 import { currentLanguage, isRightToLeft } from '../platform/localization';
 
 const NEAR_BLACK = '#1a1a1a';
+
+/**
+ * Where the left column starts: just inside the frame's field. The frame is
+ * drawn whole in the W × H box, narrower than it, so 0.05 W from the box's
+ * edge would put the rating on the rim.
+ */
+export function columnStart(W: number, H: number): number {
+  const drawn = Math.min(W, (H * CARD_FRAME.width) / CARD_FRAME.height);
+  return (W - drawn) / 2 + (drawn * CARD_FRAME.field.left) / CARD_FRAME.width + 0.02 * W;
+}
 
 /** A saved card as it stands on the pitch, W × H. */
 export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; H: number }) {
@@ -34,7 +44,7 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
         testId="squad-card-photo"
         style={{ position: 'absolute', insetInlineStart: 0.36 * W, top: 0.18 * H, width: 0.5 * W, height: 0.5 * H, objectFit: 'cover', pointerEvents: 'none' }}
       />
-      <div style={{ position: 'absolute', insetInlineStart: 0.05 * W, top: 0.18 * H, width: 0.35 * W, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'absolute', insetInlineStart: columnStart(W, H), top: 0.18 * H, width: 0.35 * W, display: 'flex', flexDirection: 'column' }}>
         <span data-testid="squad-card-rating" style={{ fontWeight: 700, fontSize: 0.18 * W, lineHeight: 1, color: NEAR_BLACK }}>
           {player.reyting}
         </span>
