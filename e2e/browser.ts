@@ -309,3 +309,52 @@ export async function wordsWhole(target: Locator): Promise<Record<string, boolea
     return out;
   });
 }
+
+/**
+ * What under `root` stands out of the game's column or is cut by its own box,
+ * one line each, so a failure names what to mend: a run of text or an element
+ * past the column's sides (the wheel's drawing aside: its canvases turn within
+ * its square and its pointer overhangs the rim by design), a box whose hidden
+ * overflow cuts its text, and with `withinParent` a text's box past its
+ * parent's. Hidden and empty boxes are skipped.
+ */
+export async function layoutFaults(root: Locator, options: { withinParent?: boolean } = {}): Promise<string[]> {
+  return root.evaluate((top, withinParent) => {
+    const column = document.querySelector('.app-column')!.getBoundingClientRect();
+    const describe = (el: Element) => {
+      const own = el.getAttribute('data-testid') ?? el.getAttribute('class')?.split(' ')[0];
+      const holder = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const name = `${el.tagName.toLowerCase()}${own ? `.${own}` : ''}`;
+      return holder && holder !== own ? `${holder} > ${name}` : name;
+    };
+    const shown = (el: Element) => el.getBoundingClientRect().width > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const outside = (r: DOMRect, box: DOMRect) => r.left < box.left - 0.5 || r.right > box.right + 0.5;
+    const out: string[] = [];
+    const range = document.createRange();
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent || !shown(parent) || parent.closest('script, style')) continue;
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        if (r.width > 0 && outside(r, column)) out.push(`text "${text}" in ${describe(parent)} spans ${Math.round(r.left)}..${Math.round(r.right)}`);
+      }
+    }
+    const hides = (o: string) => o === 'hidden' || o === 'clip';
+    for (const el of [top, ...top.querySelectorAll('*')]) {
+      if (!shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      const drawing = el.parentElement?.closest('[data-testid="wheel-stack"]') != null;
+      if (!drawing && outside(r, column)) out.push(`${describe(el)} spans ${Math.round(r.left)}..${Math.round(r.right)} (column ${column.left}..${column.right})`);
+      const text = el.textContent?.trim() ?? '';
+      if (text === '' || el.closest('svg') || el.tagName === 'IMG') continue;
+      const style = getComputedStyle(el);
+      if (hides(style.overflowX) && el.scrollWidth > el.clientWidth + 0.5) out.push(`${describe(el)} "${text}" needs ${el.scrollWidth} of ${el.clientWidth} px`);
+      else if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 0.5) out.push(`${describe(el)} "${text}" needs ${el.scrollHeight} of ${el.clientHeight} px high`);
+      const parent = el === top ? null : el.parentElement?.getBoundingClientRect();
+      if (withinParent && parent && outside(r, parent)) out.push(`${describe(el)} "${text}" is wider than its column`);
+    }
+    return out;
+  }, options.withinParent ?? false);
+}

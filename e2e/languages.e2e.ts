@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 // @ts-expect-error the catalogue merger is a plain script
 import { readCatalogues, tableFor } from '../scripts/i18n.mjs';
-import { closeDialog, launch, openGame, savedCard, testPageQuery } from './browser';
+import { closeDialog, launch, layoutFaults, openGame, savedCard, testPageQuery } from './browser';
 import { readStore, slotEntries, writeStore } from './store';
 
 const LANGUAGES = ['tr', 'en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'ar', 'ko', 'uk', 'ru'] as const;
@@ -75,10 +75,8 @@ function turkishWords(lang: Lang): (text: string) => string[] {
 interface Shown {
   /** Text nodes, and the labels a reader gets (aria-label, title, alt), each with where it stands. */
   texts: Array<{ text: string; at: string }>;
-  /** Elements or texts reaching out of the column. */
-  wide: string[];
-  /** Boxes whose overflow hides part of their text. */
-  clipped: string[];
+  /** What reaches out of the column or is cut inside its box. */
+  layout: string[];
 }
 
 /** Reads the visible page: its texts, and whatever stands out of the column or is cut inside its box. */
@@ -92,8 +90,7 @@ async function scan(page: Page): Promise<Shown> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  return page.evaluate(() => {
-    const column = document.querySelector('.app-column')!.getBoundingClientRect();
+  const texts = await page.evaluate(() => {
     const describe = (el: Element) => {
       const own = el.getAttribute('data-testid') ?? el.getAttribute('class')?.split(' ')[0];
       const holder = el.closest('[data-testid]')?.getAttribute('data-testid');
@@ -104,47 +101,30 @@ async function scan(page: Page): Promise<Shown> {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
-    const out: { texts: Array<{ text: string; at: string }>; wide: string[]; clipped: string[] } = { texts: [], wide: [], clipped: [] };
-    const outside = (r: DOMRect) => r.left < column.left - 1 || r.right > column.right + 1;
-    const range = document.createRange();
+    const out: Array<{ text: string; at: string }> = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const parent = node.parentElement;
-      if (!text || !parent || !visible(parent) || parent.closest('script, style')) continue;
-      out.texts.push({ text, at: describe(parent) });
-      range.selectNodeContents(node);
-      for (const r of range.getClientRects()) {
-        if (r.width > 0 && outside(r)) out.wide.push(`text "${text}" in ${describe(parent)} spans ${Math.round(r.left)}..${Math.round(r.right)}`);
-      }
+      if (text && parent && visible(parent) && !parent.closest('script, style')) out.push({ text, at: describe(parent) });
     }
     for (const el of document.body.querySelectorAll('*')) {
       if (!visible(el)) continue;
       for (const attr of ['aria-label', 'title', 'alt']) {
         const v = el.getAttribute(attr)?.trim();
-        if (v) out.texts.push({ text: v, at: `${describe(el)}[${attr}]` });
+        if (v) out.push({ text: v, at: `${describe(el)}[${attr}]` });
       }
-      const r = el.getBoundingClientRect();
-      // The wheel's canvases turn within its square and its pointer overhangs the rim by design.
-      const drawing = el.parentElement?.closest('[data-testid="wheel-stack"]') != null;
-      if (!drawing && outside(r)) out.wide.push(`${describe(el)} spans ${Math.round(r.left)}..${Math.round(r.right)} (column ${column.left}..${column.right})`);
-      const style = getComputedStyle(el);
-      const hides = (o: string) => o === 'hidden' || o === 'clip';
-      const hasText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      if (!hasText) continue;
-      const h = el as HTMLElement;
-      if (hides(style.overflowX) && h.scrollWidth > h.clientWidth + 1) out.clipped.push(`${describe(el)} "${h.textContent}" needs ${h.scrollWidth} of ${h.clientWidth} px`);
-      else if (hides(style.overflowY) && h.scrollHeight > h.clientHeight + 1) out.clipped.push(`${describe(el)} "${h.textContent}" needs ${h.scrollHeight} of ${h.clientHeight} px high`);
     }
     return out;
   });
+  return { texts, layout: await layoutFaults(page.locator('body')) };
 }
 
 const checks = new Map<Lang, ReturnType<typeof turkishKeys> & { unknownWords: ReturnType<typeof turkishWords> }>();
 
 /** Every fault of the screen in the language, one line each, so a failure names what to mend. */
 function faults(lang: Lang, shown: Shown): string[] {
-  const out = [...shown.wide, ...shown.clipped];
+  const out = [...shown.layout];
   if (lang === 'tr') return out;
   if (!checks.has(lang)) checks.set(lang, { ...turkishKeys(lang), unknownWords: turkishWords(lang) });
   const { plain, patterns, unknownWords } = checks.get(lang)!;

@@ -4,7 +4,7 @@
 // lettering stays in the card's own face, whose cells a wider fallback overruns.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, testPageQuery } from './browser';
+import { launch, layoutFaults, openGame, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,21 +41,7 @@ test.each(CASES)('%s in %s keeps its texts whole', async (_what, locale, query, 
   else await page.getByTestId(parts[0]).waitFor();
   await page.evaluate(() => document.fonts.ready);
   for (const part of parts) {
-    const faults = await page.getByTestId(part).evaluate((root) => {
-      const out: string[] = [];
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        if (el.closest('svg') || el.tagName === 'IMG') continue;
-        const style = getComputedStyle(el);
-        const box = el.getBoundingClientRect();
-        const text = (el.textContent ?? '').trim();
-        if (box.width === 0 || text === '') continue;
-        const clips = style.overflowX !== 'visible' && style.overflowX !== 'auto';
-        if (clips && (el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5)) out.push(`cut: ${text}`);
-        const column = el === root ? null : el.parentElement?.getBoundingClientRect();
-        if (column && (box.left < column.left - 0.5 || box.right > column.right + 0.5)) out.push(`wider than its column: ${text}`);
-      }
-      return out;
-    });
+    const faults = await layoutFaults(page.getByTestId(part), { withinParent: true });
     expect(faults, part).toEqual([]);
   }
   if (cardFace) {

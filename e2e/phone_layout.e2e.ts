@@ -5,7 +5,7 @@
 // and position inside its frame's field.
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { closeDialog, forwardReady, launch, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
+import { closeDialog, forwardReady, launch, layoutFaults, openGame, testPageQuery, testToolQuery, wordsWhole } from './browser';
 import { writeStore } from './store';
 import { CARD_FRAME } from '../src/rules/card_frames';
 
@@ -150,17 +150,7 @@ test.each([
   expect(await wordsWhole(target)).toEqual(Object.fromEntries(text.split(' ').map((w) => [w, true])));
   const inside = await target.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5);
   expect(inside, text).toBe(true);
-  const outside = await top.evaluate((root) => {
-    const range = document.createRange();
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.textContent?.trim()) continue;
-      range.selectNodeContents(n);
-      for (const r of range.getClientRects()) if (r.width > 0 && (r.left < -0.5 || r.right > innerWidth + 0.5)) out.push(n.textContent);
-    }
-    return out;
-  });
+  const outside = await layoutFaults(top);
   expect(outside).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
