@@ -266,7 +266,7 @@ export function Kart({ career }: KartProps) {
     let live = true;
     void firstPaintDone()
       .then(() => (live ? import('../carksizsayfalar/warm_assets') : null))
-      .then((m) => m?.warmPanelFonts(() => live && mounted.current))
+      .then((m) => m?.warmPanelFonts(() => live))
       .catch(() => undefined);
     return () => {
       live = false;
