@@ -213,6 +213,15 @@ export async function forwardReady(page: Page): Promise<void> {
   expect(await forward.isEnabled()).toBe(true);
 }
 
+/** Opens the season-end card's history drawer by its button, once the button can be pressed. */
+export async function openHistory(page: Page, button: 'kart-history' | 'kart-coach-history' = 'kart-history'): Promise<void> {
+  await page.getByTestId('kart-page').waitFor();
+  const b = page.getByTestId(button);
+  await expect.poll(() => b.isEnabled()).toBe(true);
+  await b.click();
+  await page.getByTestId('panel-history').waitFor();
+}
+
 /** Waits for the card's save, closing the season-end interstitial. */
 export async function savedCard(page: Page, season: number) {
   const kart = page.getByTestId('kart-page');

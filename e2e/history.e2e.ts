@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, testPageQuery } from './browser';
+import { launch, openGame, openHistory, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,14 +11,6 @@ afterAll(async () => {
 });
 
 const cardQuery = (SezonSayisi: number, slot: number) => `${testPageQuery(7, 'Kart', { fixture: 'historySeasonEnd', SezonSayisi, slot })}&ads=fail`;
-
-async function openHistory(page: Page, button: 'kart-history' | 'kart-coach-history') {
-  await page.getByTestId('kart-page').waitFor();
-  const b = page.getByTestId(button);
-  await expect.poll(() => b.isEnabled()).toBe(true);
-  await b.click();
-  await page.getByTestId('panel-history').waitFor();
-}
 
 /** Whether every trophy picture on screen has loaded (their names carry Turkish letters). */
 const picturesLoaded = (page: Page) =>

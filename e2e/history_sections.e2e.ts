@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openGame, testPageQuery } from './browser';
+import { launch, openGame, openHistory, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,14 +11,6 @@ afterAll(async () => {
 });
 
 const cardQuery = (SezonSayisi: number, slot: number) => `${testPageQuery(11, 'Kart', { fixture: 'historySeasonEnd', SezonSayisi, slot })}&ads=fail`;
-
-async function openHistory(page: Page) {
-  await page.getByTestId('kart-page').waitFor();
-  const b = page.getByTestId('kart-history');
-  await expect.poll(() => b.isEnabled()).toBe(true);
-  await b.click();
-  await page.getByTestId('panel-history').waitFor();
-}
 
 /** How many pixels of a canvas are drawn on. */
 const inked = (canvas: Locator) =>

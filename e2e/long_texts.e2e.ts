@@ -4,7 +4,7 @@
 // lettering stays in the card's own face, whose cells a wider fallback overruns.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, layoutFaults, openGame, testPageQuery } from './browser';
+import { launch, layoutFaults, openGame, openHistory, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,10 +18,8 @@ const card = testPageQuery(3, 'Kart', { fixture: 'seasonEnd' });
 const history = `${testPageQuery(7, 'Kart', { fixture: 'historySeasonEnd', SezonSayisi: 8, slot: 3 })}&ads=fail`;
 const maker = testPageQuery(3, 'SadeceCardYapimi', {});
 
-async function openHistory(page: Page) {
-  const button = page.getByTestId('kart-history');
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  await button.click();
+async function nationalTeam(page: Page) {
+  await openHistory(page);
   await page.getByTestId('national-team').scrollIntoViewIfNeeded();
 }
 
@@ -31,8 +29,8 @@ const CASES: Array<[string, string, string, ((page: Page) => Promise<void>) | nu
   ['the card', 'de-DE', card, null, ['kart-name', 'kart-labels'], true],
   ["the card maker's form", 'de-DE', maker, null, ['card-maker-form'], false],
   ["the card maker's form", 'ru-RU', maker, null, ['card-maker-form'], false],
-  ["the history's national-team tiles", 'de-DE', history, openHistory, ['national-team'], false],
-  ["the history's national-team tiles", 'ru-RU', history, openHistory, ['national-team'], false],
+  ["the history's national-team tiles", 'de-DE', history, nationalTeam, ['national-team'], false],
+  ["the history's national-team tiles", 'ru-RU', history, nationalTeam, ['national-team'], false],
 ];
 
 test.each(CASES)('%s in %s keeps its texts whole', async (_what, locale, query, reach, parts, cardFace) => {

@@ -2,7 +2,7 @@
 // mirror as a whole and the arrows turn, while the wheels stay as drawn.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { forwardReady, launch, openGame, testPageQuery } from './browser';
+import { forwardReady, launch, openGame, openHistory, testPageQuery } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -88,7 +88,7 @@ test('in Arabic the season-end card and its history drawer mirror the English la
 
   // The history drawer: photo at the start, money box at the end, the back arrow at the start pointing there.
   for (const { page } of [en, ar]) {
-    await page.getByTestId('kart-history').click();
+    await openHistory(page);
     await page.getByTestId('history-header').waitFor();
   }
   const header = ['header-photo', 'header-money'];
