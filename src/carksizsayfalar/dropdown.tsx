@@ -1,6 +1,7 @@
 // A drop-down of the forms: a button showing the current value that opens the
 // choices in a dialog. Every choice is reported, also the one already shown
 // (the shirt-number rule needs to know that the player chose).
+import type { ReactNode } from 'react';
 import { showDialog } from '../platform/dialogs';
 
 export interface DropdownItem<T> {
@@ -45,5 +46,15 @@ export function Dropdown<T>({ value, items, onSelect, testId, disabled, classNam
         <path d="M7 10l5 5 5-5z" fill="currentColor" />
       </svg>
     </button>
+  );
+}
+
+/** A form field: its label above the control, the whole label tappable. */
+export function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <label className="form-field">
+      <span className="form-label">{label}</span>
+      {children}
+    </label>
   );
 }

@@ -1,7 +1,7 @@
 // The new-player form: name, surname, continent, country, position, shirt
 // number and an optional photo, with a live preview of the card. "İlerle"
 // shows the starting-rating wheel in the form's place.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type CareerState, type PhotoFile, emptyCareer } from '../rules/career_state';
 import { slotKeyName } from '../kart/career_store';
 import { CareerChangedElsewhereError, revisionKey } from '../kart/slot_revision';
@@ -15,7 +15,7 @@ import { getPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 
 import { CardName, CardPhoto, CardPosition, positionAbbreviation } from './card_parts';
-import { Dropdown } from './dropdown';
+import { Dropdown, Labelled } from './dropdown';
 import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
 import './forms.css';
@@ -139,15 +139,6 @@ function CardPreview({ v, W }: { v: FormValues; W: number }) {
       <UlkeBayrakBadge ulke={v.ulke} kita={v.kita} W={W} />
       <CardPosition label={positionAbbreviation(v.mevki)} W={W} top={(W * 180) / 516 - W / 78} />
     </div>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <label className="form-field">
-      <span className="form-label">{label}</span>
-      {children}
-    </label>
   );
 }
 

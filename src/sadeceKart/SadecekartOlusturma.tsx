@@ -6,7 +6,7 @@ import { Icon } from '../arkaplanHesaplamalari/icons';
 import { flagBadgeBox, findUlkeBayrakAsset, ULKELER_DIR } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { type FormLists, buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
 import { CardName, CardPhoto, CardPosition } from '../carksizsayfalar/card_parts';
-import { Dropdown } from '../carksizsayfalar/dropdown';
+import { Dropdown, Labelled } from '../carksizsayfalar/dropdown';
 import '../carksizsayfalar/forms.css';
 import { positionText } from '../kart/kartpozisyon';
 import { imageDataUrl, pickImage } from '../platform/imagePicker';
@@ -50,15 +50,6 @@ function Preview({ isim, mevki, ulke, photo, W }: { isim: string; mevki: string;
       />
       <CardPosition label={positionText(mevki, 1)} W={W} top={(W * 180) / 516 - W / 78} />
     </div>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <label className="form-field">
-      <span className="form-label">{label}</span>
-      {children}
-    </label>
   );
 }
 
