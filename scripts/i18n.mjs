@@ -9,6 +9,11 @@
 // Plural forms are written as i18next's suffixed keys ("{n} Yıl_one"). Turkish
 // maps each key to itself unless the entry gives "tr". A language without a
 // text falls back to English at run time.
+//
+// It also writes the reverse table of the texts the game stores translated and
+// compares with a translated literal (src/arkaplanHesaplamalari/compared_texts.json):
+// every language's text of such a key, mapped back to the key, so a save made
+// in one language is read in another (public/assets/translations/compared.json).
 import { readdirSync, readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,6 +21,8 @@ export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'ar', 
 export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const srcDir = 'i18n';
 const outDir = 'public/assets/translations';
+export const COMPARED_KEYS_FILE = 'src/arkaplanHesaplamalari/compared_texts.json';
+export const COMPARED_FILE = 'compared.json';
 
 /** Every catalogue entry by key, with the file it came from; a key in two files must say the same. */
 export function readCatalogues(dir = srcDir) {
@@ -61,12 +68,43 @@ export function mergeCatalogues(dir = srcDir) {
   return tableFor('en', readCatalogues(dir));
 }
 
+/**
+ * Text → key for every language's text of the compared keys (the Turkish key
+ * itself included). Two spellings of one country (`spellings`: the forms' key
+ * first) count as one key, the forms' one. Throws when one text stands for two
+ * keys: a stored text must name one thing whatever language wrote it.
+ */
+export function comparedTable(lists, entries = readCatalogues()) {
+  const canonical = new Map((lists.spellings ?? []).map(([ours, theirs]) => [theirs, ours]));
+  const out = {};
+  for (const [list, keys] of Object.entries(lists)) {
+    if (list === 'spellings') continue;
+    for (const key of keys) {
+      const found = entries.get(key);
+      if (!found) throw new Error(`i18n: compared text "${key}" (${list}) has no catalogue entry`);
+      const target = canonical.get(key) ?? key;
+      for (const lang of LANGUAGES) {
+        const text = found.entry[lang] ?? (lang === 'tr' ? key : undefined);
+        if (typeof text !== 'string') continue;
+        const before = Object.hasOwn(out, text) ? out[text] : undefined;
+        if (before !== undefined && before !== target) throw new Error(`i18n: "${text}" is the text of both "${before}" and "${target}"`);
+        out[text] = target;
+      }
+    }
+  }
+  return out;
+}
+
+function writeIfChanged(path, text) {
+  if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const entries = readCatalogues();
   mkdirSync(outDir, { recursive: true });
   for (const lang of LANGUAGES) {
-    const text = JSON.stringify(tableFor(lang, entries), null, 1) + '\n';
-    const path = join(outDir, `${lang}.json`);
-    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
+    writeIfChanged(join(outDir, `${lang}.json`), JSON.stringify(tableFor(lang, entries), null, 1) + '\n');
   }
+  const lists = JSON.parse(readFileSync(COMPARED_KEYS_FILE, 'utf8'));
+  writeIfChanged(join(outDir, COMPARED_FILE), JSON.stringify(comparedTable(lists, entries)) + '\n');
 }

@@ -5,7 +5,16 @@
 // says so. The world data chunk loads once the main screen has been painted.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FALLBACK_LANGUAGE, type Language, type TranslationTable, fetchTable, initLocalization, pickLanguage, tr } from './platform/localization';
+import {
+  FALLBACK_LANGUAGE,
+  type Language,
+  type TranslationTable,
+  fetchTable,
+  initLocalization,
+  loadComparedTexts,
+  pickLanguage,
+  tr,
+} from './platform/localization';
 import { afterFirstPaint } from './platform/idle';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
@@ -38,7 +47,7 @@ const testHooks = import.meta.env.MODE === 'e2e' ? () => import('./test_hooks') 
 
 /** This tab plays again after another one did: what that tab stored is read anew, and nothing of before carries on. */
 async function resumeHere(prefs: Preferences): Promise<void> {
-  await prefs.reload();
+  await Promise.all([prefs.reload(), loadComparedTexts()]);
   forgetHeldRevisions();
   if (isWorldLoaded()) resetLeagues();
 }
@@ -54,7 +63,13 @@ async function openStore(): Promise<{ prefs: Preferences; storageMissing: boolea
   }
 }
 
-/** Localisation in the stored language; the browser's files are already on their way, as a stored language is rare. */
+/**
+ * Localisation in the stored language; the browser's files are already on
+ * their way, as a stored language is rare. A store holding anything may hold
+ * texts another language wrote, and they are read in this one: then the table
+ * of every language's compared texts is in before the first page reads the
+ * store. A first visit has nothing to read and fetches it after the first paint.
+ */
 async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
   const tags = navigator.languages ?? [navigator.language];
   const early = new Map<Language, Promise<TranslationTable>>();
@@ -64,7 +79,11 @@ async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
     early.set(lang, table);
   }
   const { prefs } = await store;
-  await initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang));
+  const saved = prefs.getKeys().length > 0 || prefs.getUnreadableKeys().length > 0;
+  await Promise.all([
+    initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang)),
+    saved ? loadComparedTexts() : afterFirstPaint(() => void loadComparedTexts()),
+  ]);
   document.title = tr('Velmora');
 }
 

@@ -4,6 +4,7 @@ import { type Decoded, Real, asObject, decodeJson, encodeJson, toPlain } from '.
 import { getPreferences } from '../platform/preferences';
 import { whenIdle } from '../platform/idle';
 import { LeagueInfo } from './team_data';
+import { recordInCurrentLanguage } from './stored_texts';
 
 export type SeasonValue = number | boolean | string | string[] | Map<string, LeagueInfo> | Map<string, unknown> | unknown[];
 export type SeasonRecord = Map<string, SeasonValue>;
@@ -169,13 +170,13 @@ function recordFromJson(obj: Map<string, Decoded>): SeasonRecord {
   return r;
 }
 
-/** Reads a stored list text into 50 records; throws on any damage. */
+/** Reads a stored list text into 50 records, compared texts in the current language; throws on any damage. */
 export function decodeSeasonList(text: string): SeasonRecord[] {
   const decoded = decodeJson(text);
   if (!Array.isArray(decoded)) throw new Error('not a list');
   const list = templates();
   decoded.slice(0, SEASON_COUNT).forEach((el, i) => {
-    list[i] = recordFromJson(asObject(el, `record ${i}`));
+    list[i] = recordInCurrentLanguage(recordFromJson(asObject(el, `record ${i}`)));
   });
   return list;
 }

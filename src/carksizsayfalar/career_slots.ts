@@ -36,6 +36,7 @@ import {
   sezonListesiniYukle,
 } from '../arkaplanHesaplamalari/sezon_data';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
+import { careerInCurrentLanguage } from '../arkaplanHesaplamalari/stored_texts';
 import { isBase64, photoFile } from './photo_files';
 
 export const SLOT_COUNT = 10;
@@ -161,7 +162,7 @@ export function readSlotSummary(prefs: Preferences, slot: number): SlotSummary |
     if (others.length > 0) throw new SlotDamagedError(slot, `no name, but ${others.length} stored keys such as "${others[0]}"`);
     return null;
   }
-  return {
+  return careerInCurrentLanguage({
     profile_image: readPhoto(prefs, slot, `/profile_summary_${slot}.png`),
     isim,
     soyisim: readText(prefs, slot, 'soyisim') ?? '',
@@ -170,7 +171,7 @@ export function readSlotSummary(prefs: Preferences, slot: number): SlotSummary |
     takim: readText(prefs, slot, 'takim') ?? 'Takımsız',
     SezonSayisi: readInt(prefs, slot, 'SezonSayisi') ?? 1,
     reyting: readInt(prefs, slot, 'reyting') ?? 0,
-  };
+  });
 }
 
 /** The name of a career player's photo copy. */
@@ -199,7 +200,7 @@ export function readImportSummary(prefs: Preferences, slot: number): SlotSummary
     if (isBase64(photo)) profile_image = { name: importPhotoName(slot), base64: photo };
     else log(`Resim decode hatası (slot ${slot}): Base64 değil`);
   }
-  return {
+  return careerInCurrentLanguage({
     profile_image,
     isim,
     soyisim: readText(prefs, slot, 'soyisim') ?? '',
@@ -208,7 +209,7 @@ export function readImportSummary(prefs: Preferences, slot: number): SlotSummary
     takim: readText(prefs, slot, 'takim') ?? 'Takımsız',
     SezonSayisi: readInt(prefs, slot, 'SezonSayisi') ?? 1,
     reyting: readInt(prefs, slot, 'reyting') ?? 60,
-  };
+  });
 }
 
 export interface ImportSlots {
@@ -320,13 +321,16 @@ export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string
   }
 }
 
-/** The slot's career values, missing keys at their defaults; no photo, no league state. Throws SlotDamagedError. */
+/**
+ * The slot's career values, missing keys at their defaults, compared texts in
+ * the current language; no photo, no league state. Throws SlotDamagedError.
+ */
 function readCareerValues(prefs: Preferences, slot: number): CareerState {
   const career = emptyCareer() as unknown as Record<string, unknown>;
   for (const [stem, kind] of SLOT_KEYS) {
     career[stem] = readKind(prefs, slot, slotKey(stem, slot), kind, stem) ?? defaultOf(stem, kind);
   }
-  return career as unknown as CareerState;
+  return careerInCurrentLanguage(career as unknown as CareerState);
 }
 
 /** Every stored value of a slot as a full career, missing keys at their defaults. Throws SlotDamagedError. */

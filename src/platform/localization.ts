@@ -27,6 +27,20 @@ export const fetchTable: TableLoader = async (lang) => {
   return (await res.json()) as TranslationTable;
 };
 
+/**
+ * Text → key for the texts the game stores translated and compares with a
+ * translated literal, in every language (made by scripts/i18n.mjs): what a
+ * save written in another language is read back through.
+ */
+export type ComparedTexts = Readonly<Record<string, string>>;
+export const COMPARED_TEXTS_FILE = 'compared.json';
+
+export const fetchComparedTexts = async (): Promise<ComparedTexts> => {
+  const res = await fetch(`${TRANSLATIONS_PATH}/${COMPARED_TEXTS_FILE}`);
+  if (!res.ok) throw new Error(`${COMPARED_TEXTS_FILE}: HTTP ${res.status}`);
+  return (await res.json()) as ComparedTexts;
+};
+
 /** Picks a supported language from a stored locale or a browser tag ("pt-BR", "tr_TR"). */
 export function pickLanguage(stored: string | undefined, deviceTags: readonly string[]): Language {
   for (const tag of [stored, ...deviceTags]) {
@@ -125,4 +139,34 @@ export function tr(key: string, params?: Record<string, string | number>): strin
   if (typeof text !== 'string') text = key;
   if (params) for (const [k, v] of Object.entries(params)) text = text.split(`{${k}}`).join(String(v));
   return text;
+}
+
+let comparedTexts: ComparedTexts | null = null;
+let comparedLoad: Promise<void> | null = null;
+
+/** Loads the compared texts once; a file that cannot be read is logged, and stored texts are then taken as they are. */
+export function loadComparedTexts(loader: () => Promise<ComparedTexts> = fetchComparedTexts): Promise<void> {
+  comparedLoad ??= loader().then(
+    (table) => {
+      comparedTexts = table;
+    },
+    (e: unknown) => log(`Karşılaştırılan metinler yüklenemedi: ${String(e)}`),
+  );
+  return comparedLoad;
+}
+
+/** Puts a table in place (or none), as tests set up a language. */
+export function setComparedTexts(table: ComparedTexts | null): void {
+  comparedTexts = table;
+  comparedLoad = table ? Promise.resolve() : null;
+}
+
+/**
+ * A stored text of a compared key, in whichever language it was written, as
+ * the current language writes it; any other text as it is. Without the table
+ * (not loaded yet, or not loadable) every text stays as it is.
+ */
+export function inCurrentLanguage(text: string): string {
+  if (text === '' || !comparedTexts || !Object.hasOwn(comparedTexts, text)) return text;
+  return tr(comparedTexts[text]);
 }

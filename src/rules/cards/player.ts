@@ -6,6 +6,7 @@
 // as its exact text, written back where it stood and counted toward the limit,
 // so one damaged card never costs the player the others.
 import { type Decoded, type JsonValue, decodeJson, encodeJson } from '../../platform/json';
+import { cardInCurrentLanguage } from '../../arkaplanHesaplamalari/stored_texts';
 
 export const SAVED_PLAYERS_KEY = 'saved_players';
 export const SAVED_SQUAD_KEY = 'saved_squad';
@@ -68,7 +69,10 @@ function optionalText(map: ReadonlyMap<string, Decoded>, key: string): string | 
   return v;
 }
 
-/** A card from a decoded JSON object; throws PlayerReadError when a member has the wrong kind. */
+/**
+ * A card from a decoded JSON object, its country and continent in the current
+ * language; throws PlayerReadError when a member has the wrong kind.
+ */
 export function playerFromJson(value: Decoded): Player {
   if (!(value instanceof Map)) throw new PlayerReadError('not a JSON object');
   const text = {} as Record<(typeof REQUIRED_TEXTS)[number], string>;
@@ -79,13 +83,13 @@ export function playerFromJson(value: Decoded): Player {
   }
   const slot = value.get('kariyerSlotIndex');
   if (slot !== undefined && slot !== null && typeof slot !== 'number') throw new PlayerReadError('"kariyerSlotIndex" is not a whole number');
-  return makePlayer({
+  return cardInCurrentLanguage(makePlayer({
     ...text,
     kita: optionalText(value, 'kita') ?? UNKNOWN_CONTINENT,
     imagePath: optionalText(value, 'imagePath'),
     logoPath: optionalText(value, 'logoPath'),
     kariyerSlotIndex: slot ?? null,
-  });
+  }));
 }
 
 const MEMBER_ORDER = ['id', 'isim', 'reyting', 'kartTipi', 'kita', 'ulke', 'mevki', 'hiz', 'sut', 'pas', 'dri', 'def', 'fiz', 'imagePath', 'logoPath'] as const;
