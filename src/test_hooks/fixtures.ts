@@ -525,6 +525,16 @@ export const fixtures: Record<string, Fixture> = {
     writeScriptedSeasons(slot, S - 1, mevki);
     return { career: scriptedSeason(slot, S, mevki) };
   },
+
+  // historySeasonEnd's season S (16, no national-team year) with the league, the domestic cup and
+  // the champions cup won that season. Args: slot, SezonSayisi.
+  trebleSeasonEnd: async (a) => {
+    const { career } = await fixtures.historySeasonEnd({ ...a, SezonSayisi: num(a.SezonSayisi, 16) });
+    const club = career?.takim ?? '';
+    return {
+      career: { ...career, Siralama: 1, sampiyon: club, PLSampiyonu: club, kupa: club, clSonuc: tr('Şampiyon'), UluslarArasiTurnuvaSampiyonu: club },
+    };
+  },
 };
 
 /** A few played seasons for the milestones table. */
