@@ -1,13 +1,28 @@
 // A player's name as the form takes it: no control, zero-width or other
 // invisible formatting characters (they come in with pasted text and break
-// the card's layout), and no longer than a card can show.
+// the card's layout), and no longer than a card can show. The zero-width
+// non-joiner and joiner stay: Persian spelling and emoji sequences such as a
+// family are written with them.
 
 /** Longest first name, and longest surname, in characters. */
 export const MAX_NAME_LENGTH = 24;
 
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+const INVISIBLE = /(?![\u200C\u200D])[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
 
-/** The typed text without invisible characters, cut to the longest name (whole characters, never half a pair). */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The typed text without invisible characters, cut to the longest name in
+ * characters (code points). The cut falls between whole letters and emoji, so
+ * it never leaves half a pair, an accent without its letter or part of a family.
+ */
 export function cleanName(text: string): string {
-  return Array.from(text.replace(INVISIBLE, '')).slice(0, MAX_NAME_LENGTH).join('');
+  let out = '';
+  let length = 0;
+  for (const { segment } of graphemes.segment(text.replace(INVISIBLE, ''))) {
+    length += Array.from(segment).length;
+    if (length > MAX_NAME_LENGTH) break;
+    out += segment;
+  }
+  return out;
 }

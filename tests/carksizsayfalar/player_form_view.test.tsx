@@ -65,6 +65,20 @@ test('the name fields drop invisible characters and stop at the longest name', (
   expect(screen.getByTestId('card-name').textContent).toBe(`Zeki${'x'.repeat(20)}`);
 });
 
+test('a Persian name and a family emoji are kept as typed, joiners included', () => {
+  open();
+  const typed: Array<[string, string]> = [
+    ['first-name', 'مهر\u200Cناز'],
+    ['surname', 'Aile 👨\u200D👩\u200D👧\u200D👦'],
+  ];
+  for (const [id, text] of typed) {
+    const field = screen.getByTestId(id) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: text } });
+    expect(field.value).toBe(text);
+  }
+  expect(screen.getByTestId('card-name').textContent).toBe('مهر\u200Cناز');
+});
+
 test('an unreadable picture keeps the face placeholder and says so', async () => {
   setImagePickerForTests(async () => {
     throw new Error('not an image');
