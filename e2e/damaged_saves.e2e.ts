@@ -88,3 +88,27 @@ test.each([
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('an unreadable revision and league snapshot keep no career shut: it is listed, and opens with a log line for each', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'Kart', { fixture: 'seasonEnd', slot: 4 }) });
+  await page.locator('[data-testid="kart-page"][data-saved="saved"]').waitFor();
+  const stored = await readStore(page);
+  const lig = (stored.lig_4 as { value: string }).value;
+  const name = (stored.isim_4 as { value: string }).value;
+  await writeStore(page, { revizyon_4: 'not ours', [`${lig}_teams_4`]: { kind: 'string' } });
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+
+  await page.goto(inject('baseUrl'));
+  const main = page.locator('[data-testid="main-slot-button"][data-slot="4"]');
+  await main.waitFor();
+  await main.click();
+  await page.getByTestId('kart-page').waitFor();
+  expect(await page.getByTestId('kart-name').textContent()).toContain(name);
+  expect(logs.filter((l) => l.startsWith('Kariyer 4: ')).map((l) => l.replace(/ \(.*/, ''))).toEqual([
+    `Kariyer 4: '${lig}' lig verisi okunamadı, yok sayıldı`,
+    'Kariyer 4: revizyon okunamadı, ilk kayıtta yenisi yazılacak.',
+  ]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

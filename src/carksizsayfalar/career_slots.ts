@@ -2,9 +2,10 @@
 // each, and the operations it runs on them (new, continue, delete).
 //
 // A slot is in use when its "isim_" text is not empty. Stored data is read
-// defensively: a key that cannot be read, holds another kind than the one it
-// is written with or a value out of range, or a season list that does not
-// decode, marks that one slot damaged. A slot that holds any key beyond the
+// defensively: a career key that cannot be read, holds another kind than the
+// one it is written with or a value out of range, or a season list that does
+// not decode, marks that one slot damaged; the revision and the league
+// snapshots are rebuilt instead. A slot that holds any key beyond the
 // photo an abandoned new-player form leaves is never shown as empty (a new
 // career there would wipe it), and a damaged slot is never opened. What the
 // main screen lists and what it deletes is read again from the store, since
@@ -150,9 +151,18 @@ function readPhoto(prefs: Preferences, slot: number, fileName: string): PhotoFil
   return photoFile(fileName, text);
 }
 
+/**
+ * The slot's side keys: its revision and its league snapshots. They hold no
+ * career value and are written anew at the next save (a fresh revision, the
+ * league as it then is), so one that cannot be read never keeps a career shut.
+ */
+function isSideKey(key: string, slot: number): boolean {
+  return key === revisionKey(slot) || key.endsWith(`_teams_${slot}`) || key.endsWith(`_extrateams_${slot}`);
+}
+
 /** What the main screen shows of a slot; null when it is empty. Throws SlotDamagedError. */
 export function readSlotSummary(prefs: Preferences, slot: number): SlotSummary | null {
-  const unreadable = keysOfSlot(prefs.getUnreadableKeys(), slot);
+  const unreadable = keysOfSlot(prefs.getUnreadableKeys(), slot).filter((k) => !isSideKey(k, slot));
   if (unreadable.length > 0) throw new SlotDamagedError(slot, `"${unreadable[0]}" cannot be read`);
   const isim = readText(prefs, slot, 'isim');
   if (isim === undefined || isim === '') {
@@ -299,8 +309,8 @@ export async function loadLastPlayedInfo(): Promise<LastPlayedInfo> {
 
 /**
  * The league state saved with the career's league, when both of its keys are
- * there. A state that does not decode marks the slot damaged rather than
- * opening the career on a broken world.
+ * there and decode; otherwise none, logged, and the career opens on the
+ * built-in world.
  */
 export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string): LoadedLeagueSnapshot | null {
   if (lig === '') return null;
@@ -308,6 +318,8 @@ export function readLeagueSnapshot(prefs: Preferences, slot: number, lig: string
   // relegations since the built-in world: the career still opens.
   try {
     const keys = leagueStateKeys(lig, slot);
+    const unreadable = prefs.getUnreadableKeys().find((k) => k === keys.teams || k === keys.extrateams);
+    if (unreadable !== undefined) throw new Error(`"${unreadable}" cannot be read`);
     const teams = readKind(prefs, slot, keys.teams, 'string') as string | undefined;
     const extrateams = readKind(prefs, slot, keys.extrateams, 'string') as string | undefined;
     if (teams === undefined || extrateams === undefined) return null;
@@ -436,6 +448,8 @@ export function continueCareer(slot: number, host: SlotHost): Promise<void> {
     if (state.kind !== 'used') throw new SlotDamagedError(slot, 'no career in this slot');
     const career = readKartFromSlot(prefs, slot);
     await sezonListesiniYukle(slot);
+    // The next season end's save writes a fresh one: the guard finds no revision in the store, as this tab holds none.
+    if (prefs.getUnreadableKeys().includes(revisionKey(slot))) log(`Kariyer ${slot}: revizyon okunamadı, ilk kayıtta yenisi yazılacak.`);
     holdRevision(slot, storedRevision(prefs, slot));
     if (host.mounted()) {
       host.setBusy(false);

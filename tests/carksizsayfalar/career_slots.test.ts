@@ -16,7 +16,7 @@ import {
   startNewCareer,
 } from '../../src/carksizsayfalar/career_slots';
 import { type CareerState, emptyCareer } from '../../src/rules/career_state';
-import { careerSlotOps, leagueStateOps } from '../../src/kart/career_store';
+import { careerSlotOps, leagueStateOps, saveCareer as storeSeasonEnd } from '../../src/kart/career_store';
 import { createSeasonEnd } from '../../src/kart/kart_rules';
 import { leagues } from '../../src/arkaplanHesaplamalari/team_data';
 import { club, league } from '../fixtures/league';
@@ -332,6 +332,29 @@ describe('continuing a career', () => {
     createSeasonEnd(host.karts[0]);
     expect([...leagues().get('Süper Lig')!.teams.keys()]).toEqual(['Yukselen SK']);
     expect([...leagues().get('Süper Lig')!.extrateams.keys()]).toEqual(['Dusen SK']);
+  });
+
+  // Not one of our values, as a damaged or foreign write leaves it.
+  const junk = { kind: 'blob', value: 1 } as unknown as PrefValue;
+  test.each<[string, Record<string, PrefValue>, string]>([
+    ['revision', { revizyon_7: junk }, 'Kariyer 7: revizyon okunamadı'],
+    ['first division of the league snapshot', { 'Süper Lig_teams_7': junk, 'Süper Lig_extrateams_7': str('{}') }, "'Süper Lig' lig verisi okunamadı"],
+    ['second division of the league snapshot', { 'Süper Lig_teams_7': str('{}'), 'Süper Lig_extrateams_7': junk }, "'Süper Lig' lig verisi okunamadı"],
+    ['snapshot of a league played before', { LaLiga_teams_7: junk, revizyon_7: int(3) }, ''],
+  ])('with an unreadable %s is listed and opens on the built-in world, and its next save writes the key anew', async (_, side, line) => {
+    saveCareer(7, side);
+    await ensureWorldLoaded();
+    expect((await loadSlotStates())[7]).toMatchObject({ kind: 'used', summary: { isim: 'Oyuncu7' } });
+    const host = fakeHost();
+    await continueCareer(7, host);
+    expect(host.errors).toEqual([]);
+    expect(host.karts[0]).toMatchObject({ isim: 'Oyuncu7', kayitliLigVerisi: null });
+    if (line) expect(logs.some((l) => l.includes(line))).toBe(true);
+    await storeSeasonEnd(host.karts[0], 7);
+    expect(backend.data.get('revizyon_7')?.kind).toBe('int');
+    expect(backend.data.get('Süper Lig_teams_7')?.kind).toBe('string');
+    expect(backend.data.get('Süper Lig_extrateams_7')?.kind).toBe('string');
+    expect((await loadSlotStates())[7].kind).toBe('used');
   });
 
   test.each([
