@@ -20,6 +20,8 @@ export type PrefOp = { key: string; set: PrefValue } | { key: string; remove: tr
 export interface StoredPrefs {
   values: Map<string, PrefValue>;
   unreadable: string[];
+  /** What those keys hold, as stored, for a reader that keeps it in another form. */
+  unreadableValues?: Map<string, unknown>;
 }
 
 /** Chooses a transaction's writes from the stored values of the keys it read; throws to write nothing. */
@@ -72,13 +74,16 @@ export class IdbBackend implements PrefBackend {
         const keysReq = s.getAllKeys();
         const valuesReq = s.getAll();
         valuesReq.onsuccess = () => {
-          const out: StoredPrefs = { values: new Map(), unreadable: [] };
+          const out: StoredPrefs = { values: new Map(), unreadable: [], unreadableValues: new Map() };
           keysReq.result.forEach((key, i) => {
             const value: unknown = valuesReq.result[i];
             if (typeof key === 'string' && isPrefValue(value)) out.values.set(key, value);
             else {
               log(`Tercihler: okunamayan anahtar atlandı: ${String(key)}`);
-              if (typeof key === 'string') out.unreadable.push(key);
+              if (typeof key === 'string') {
+                out.unreadable.push(key);
+                out.unreadableValues?.set(key, value);
+              }
             }
           });
           resolve(out);
@@ -133,10 +138,13 @@ export class MemoryBackend implements PrefBackend {
   /** Every commit fails while set, as on a full disk. */
   full = false;
   async loadAll(): Promise<StoredPrefs> {
-    const out: StoredPrefs = { values: new Map(), unreadable: [] };
+    const out: StoredPrefs = { values: new Map(), unreadable: [], unreadableValues: new Map() };
     for (const [k, v] of this.data) {
       if (isPrefValue(v)) out.values.set(k, structuredClone(v));
-      else out.unreadable.push(k);
+      else {
+        out.unreadable.push(k);
+        out.unreadableValues?.set(k, structuredClone(v));
+      }
     }
     return out;
   }
@@ -163,6 +171,7 @@ type WriteListener = (error: unknown) => void;
 export class Preferences {
   private mem: Map<string, PrefValue>;
   private unreadable: Set<string>;
+  private unreadableValues: Map<string, unknown>;
   private queue: Promise<void> = Promise.resolve();
   private failureListeners = new Set<WriteListener>();
   private versions = new Map<string, number>();
@@ -171,6 +180,7 @@ export class Preferences {
   private constructor(private readonly backend: PrefBackend, loaded: StoredPrefs) {
     this.mem = loaded.values;
     this.unreadable = new Set(loaded.unreadable);
+    this.unreadableValues = loaded.unreadableValues ?? new Map();
   }
 
   static async open(backend: PrefBackend): Promise<Preferences> {
@@ -211,6 +221,10 @@ export class Preferences {
   /** Stored keys whose value is not one of ours; they read as missing until written or removed. */
   getUnreadableKeys(): string[] {
     return [...this.unreadable];
+  }
+  /** What an unreadable key holds, as the store gave it; undefined when the key is readable or missing. */
+  getUnreadableValue(key: string): unknown {
+    return this.unreadable.has(key) ? this.unreadableValues.get(key) : undefined;
   }
 
   setInt(key: string, value: number): Promise<void> {
@@ -305,6 +319,7 @@ export class Preferences {
     }
     this.mem = mem;
     this.unreadable = new Set(loaded.unreadable.filter((k) => (this.versions.get(k) ?? 0) <= since));
+    this.unreadableValues = loaded.unreadableValues ?? new Map();
   }
 
   /** Resolves when every write issued so far has reached the store. */

@@ -27,6 +27,7 @@ import {
   withoutCard,
   withoutUnreadable,
 } from '../rules/cards/player';
+import { dizilisPozisyonlari } from '../rules/cards/formations';
 
 /**
  * The entries of a stored "saved_players" value. A value of another kind than
@@ -39,9 +40,30 @@ export function storedEntries(value: PrefValue | undefined): SavedEntry[] {
   return readSavedEntries([value.kind === 'string' ? value.value : encodeJson(value.value)]);
 }
 
+/** A stored value that is none of the store's kinds, as the text of one unreadable entry. */
+function unreadableText(raw: unknown): string {
+  try {
+    return typeof raw === 'string' ? raw : encodeJson(raw);
+  } catch {
+    return String(raw);
+  }
+}
+
+/**
+ * The entries under "saved_players" given what a transaction read there. The
+ * store reads a value that is none of its kinds as missing; this tab still
+ * holds it, and keeps it as one unreadable entry too.
+ */
+function entriesOf(prefs: Preferences, value: PrefValue | undefined): SavedEntry[] {
+  if (value === undefined && prefs.getUnreadableKeys().includes(SAVED_PLAYERS_KEY)) {
+    return readSavedEntries([unreadableText(prefs.getUnreadableValue(SAVED_PLAYERS_KEY))]);
+  }
+  return storedEntries(value);
+}
+
 /** The saved cards as this tab holds them, read entry by entry. */
 export function savedEntriesOf(prefs: Preferences): SavedEntry[] {
-  return storedEntries(prefs.getRaw(SAVED_PLAYERS_KEY));
+  return entriesOf(prefs, prefs.getRaw(SAVED_PLAYERS_KEY));
 }
 
 export interface SavedCards {
@@ -75,7 +97,7 @@ export async function addCard(player: Player): Promise<{ outcome: 'saved' | 'ful
   let after: SavedEntry[] = [];
   try {
     await prefs.update([SAVED_PLAYERS_KEY], (stored) => {
-      const entries = storedEntries(stored.get(SAVED_PLAYERS_KEY));
+      const entries = entriesOf(prefs, stored.get(SAVED_PLAYERS_KEY));
       if (!hasRoomForCard(entries)) {
         after = entries;
         throw new ListFull('saved_players is full');
@@ -95,7 +117,7 @@ async function rewrite(change: (entries: SavedEntry[]) => SavedEntry[]): Promise
   const prefs = await getPreferences();
   let after: SavedEntry[] = [];
   await prefs.update([SAVED_PLAYERS_KEY], (stored) => {
-    after = change(storedEntries(stored.get(SAVED_PLAYERS_KEY)));
+    after = change(entriesOf(prefs, stored.get(SAVED_PLAYERS_KEY)));
     return listOp(after.map((e) => e.text));
   });
   return summary(after);
@@ -121,27 +143,33 @@ export interface CardStore {
   unreadablePlayers: number;
   /** Some of the stored squad could not be read and was left out. */
   squadDamaged: boolean;
+  /** A formation is stored but is none of the ten, or no text: the one shown is written with the next change. */
+  formationDamaged: boolean;
 }
 
 /** Reads the three keys. A damaged card or squad position is left out and reported, never thrown. */
 export async function verileriYukle(): Promise<CardStore> {
   const prefs = await getPreferences();
   const entries = savedEntriesOf(prefs);
+  const unreadable = new Set(prefs.getUnreadableKeys());
   const squad = readSquad(prefs.getString(SAVED_SQUAD_KEY));
   const squadValue = prefs.getRaw(SAVED_SQUAD_KEY);
+  const formation = prefs.getRaw(SAVED_FORMATION_KEY);
   return {
     kayitliOyuncular: readablePlayers(entries),
     kadro: squad.squad,
     seciliDizilis: prefs.getString(SAVED_FORMATION_KEY) ?? DEFAULT_FORMATION,
     unreadablePlayers: unreadableCount(entries),
-    squadDamaged: squad.damaged || (squadValue !== undefined && squadValue.kind !== 'string'),
+    squadDamaged: squad.damaged || (squadValue !== undefined && squadValue.kind !== 'string') || unreadable.has(SAVED_SQUAD_KEY),
+    formationDamaged:
+      unreadable.has(SAVED_FORMATION_KEY) || (formation !== undefined && (formation.kind !== 'string' || !dizilisPozisyonlari.has(formation.value))),
   };
 }
 
 /** Writes the cards; the entries that could not be read stay in their places. */
 export async function oyunculariKaydet(players: readonly Player[]): Promise<void> {
   const prefs = await getPreferences();
-  await prefs.update([SAVED_PLAYERS_KEY], (stored) => listOp(mergeWithUnreadable(storedEntries(stored.get(SAVED_PLAYERS_KEY)), players)));
+  await prefs.update([SAVED_PLAYERS_KEY], (stored) => listOp(mergeWithUnreadable(entriesOf(prefs, stored.get(SAVED_PLAYERS_KEY)), players)));
 }
 
 export async function kadroyuKaydet(squad: ReadonlyMap<string, Player | null>): Promise<void> {

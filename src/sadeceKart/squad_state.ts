@@ -36,6 +36,8 @@ export class SquadState {
   private initFuture: Promise<void> | null = null;
   /** The stored formation was none of the ten: the one shown is written with the next change. */
   private formationStale = false;
+  /** The player was told the stored squad could not be read: once for each opening of the page. */
+  private toldSquadDamaged = false;
   private restoring: Promise<void> | null = null;
   /** Stored cards that could not be read: kept as stored, and counted toward the limit. */
   unreadableCards = 0;
@@ -58,11 +60,14 @@ export class SquadState {
   private async read(): Promise<SquadData> {
     const stored = await verileriYukle();
     const line = loadedLineUp(stored.seciliDizilis, stored.kadro);
-    this.formationStale = line.formation !== stored.seciliDizilis;
+    this.formationStale = line.formation !== stored.seciliDizilis || stored.formationDamaged;
     this.unreadableCards = stored.unreadablePlayers;
     const notice = unreadableNotice(stored.unreadablePlayers);
     if (notice) showMessageBar(notice, { durationMs: NOTICE_MS });
-    if (stored.squadDamaged) showMessageBar(tr('Kayıtlı kadro okunamadı; bir sonraki değişiklikte yeniden kaydedilecek.'), { durationMs: NOTICE_MS });
+    if ((stored.squadDamaged || stored.formationDamaged) && !this.toldSquadDamaged) {
+      this.toldSquadDamaged = true;
+      showMessageBar(tr('Kayıtlı kadro okunamadı; bir sonraki değişiklikte yeniden kaydedilecek.'), { durationMs: NOTICE_MS });
+    }
     return { kayitliOyuncular: stored.kayitliOyuncular, kadro: line.squad, seciliDizilis: line.formation };
   }
 

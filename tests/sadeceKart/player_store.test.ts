@@ -70,7 +70,7 @@ describe('saving and deleting in the card maker', () => {
 
 describe('the squad builder keys', () => {
   test('with nothing stored: no cards, an empty squad and "4-3-3"', async () => {
-    expect(await verileriYukle()).toEqual({ kayitliOyuncular: [], kadro: new Map(), seciliDizilis: '4-3-3', unreadablePlayers: 0, squadDamaged: false });
+    expect(await verileriYukle()).toEqual({ kayitliOyuncular: [], kadro: new Map(), seciliDizilis: '4-3-3', unreadablePlayers: 0, squadDamaged: false, formationDamaged: false });
   });
 
   test('one damaged card loses nothing else, and a rewrite keeps it in its place', async () => {
