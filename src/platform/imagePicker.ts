@@ -1,12 +1,11 @@
-// Gallery pick through a file input. The picture is downscaled and re-encoded
-// through a canvas, which also drops its metadata.
-export interface PickedImage {
-  /** Base64 of the re-encoded picture, without a data: prefix. */
-  base64: string;
-  mime: string;
-  width: number;
-  height: number;
-}
+// Gallery pick through a file input. The picture is decoded, downscaled and
+// re-encoded in a worker (which also drops its metadata), so even a huge photo
+// never stops the page drawing; where no worker can draw, on this thread.
+import { type BackgroundJob, runInBackground } from './backgroundWorker';
+import { JPEG_QUALITY, type ShrinkRequest, type ShrinkResult, type ShrunkImage, shrunkSize } from './imageShrink';
+import { log } from './log';
+
+export type PickedImage = ShrunkImage;
 
 export class UnreadableImageError extends Error {}
 
@@ -19,7 +18,11 @@ export interface PickOptions {
 export type ImagePicker = (options?: PickOptions) => Promise<PickedImage | null>;
 
 const MAX_SIDE = 512;
-const JPEG_QUALITY = 0.85;
+
+const SHRINK_JOB: BackgroundJob<ShrinkRequest, ShrinkResult> = {
+  worker: () => new Worker(new URL('./imageWorker.ts', import.meta.url), { type: 'module', name: 'image-shrink' }),
+  task: async () => (await import('./imageShrink')).shrinkImage,
+};
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -41,22 +44,20 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-export async function reencodeImage(blob: Blob, maxSide = MAX_SIDE, type: PickOptions['type'] = 'image/png'): Promise<PickedImage> {
+/** The old way, on this thread: for a browser whose workers have no canvas. */
+async function shrinkHere({ blob, maxSide, type }: ShrinkRequest): Promise<ShrinkResult> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(blob);
   } catch (e) {
-    throw new UnreadableImageError(`unreadable picture: ${String(e)}`);
+    return { ok: false, unreadable: String(e) };
   }
-  const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
-  const width = Math.max(1, Math.round(bitmap.width * scale));
-  const height = Math.max(1, Math.round(bitmap.height * scale));
+  const { width, height } = shrunkSize(bitmap.width, bitmap.height, maxSide);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d');
-  if (!ctx) throw new UnreadableImageError('no canvas');
-  // JPEG has no transparency: a transparent picture goes on white, not black.
+  if (!ctx) return { ok: false, unreadable: 'no canvas' };
   if (type === 'image/jpeg') {
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, width, height);
@@ -66,7 +67,21 @@ export async function reencodeImage(blob: Blob, maxSide = MAX_SIDE, type: PickOp
   const dataUrl = canvas.toDataURL(type, JPEG_QUALITY);
   // A browser without the encoder falls back to PNG; the data URL says which it is.
   const mime = dataUrl.slice(5, dataUrl.indexOf(';'));
-  return { base64: dataUrl.slice(dataUrl.indexOf(',') + 1), mime, width, height };
+  return { ok: true, image: { base64: dataUrl.slice(dataUrl.indexOf(',') + 1), mime, width, height } };
+}
+
+/** The picture with its longest side at most `maxSide`, re-encoded as `type`. Throws UnreadableImageError. */
+export async function reencodeImage(blob: Blob, maxSide = MAX_SIDE, type: PickOptions['type'] = 'image/png'): Promise<PickedImage> {
+  const request: ShrinkRequest = { blob, maxSide, type };
+  let result: ShrinkResult;
+  try {
+    result = await runInBackground(SHRINK_JOB, request, { seed: 0 });
+  } catch (e) {
+    log(`Resim arka planda küçültülemedi, burada küçültülüyor: ${String(e)}`);
+    result = await shrinkHere(request);
+  }
+  if (!result.ok) throw new UnreadableImageError(`unreadable picture: ${result.unreadable}`);
+  return result.image;
 }
 
 export const browserImagePicker: ImagePicker = async (options = {}) => {
