@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame } from './browser';
+import { launch, openGame, testPageQuery } from './browser';
 import { writeStore } from './store';
 
 let browser: Browser;
@@ -86,6 +86,23 @@ test('a new player: form with photo, rating wheel, card, first club wheel; after
   const row = page.locator('[data-testid="career-row-0"][data-state="used"]');
   await expect.poll(() => row.textContent()).toContain('🇹🇷 Deniz Aksoy');
   await page.getByTestId('careers-close').click();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a Persian name with its zero-width non-joiner and a family emoji stay as typed', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(5, 'CardYapimi', { props: { slot: 0 } }) });
+  await page.getByTestId('player-form').waitFor();
+  const typed: Array<[string, string]> = [
+    ['first-name', 'مهر\u200Cناز'],
+    ['surname', 'Aile 👨\u200D👩\u200D👧\u200D👦'],
+  ];
+  for (const [id, text] of typed) {
+    await page.getByTestId(id).fill('');
+    await page.keyboard.insertText(text);
+    expect(await page.getByTestId(id).inputValue()).toBe(text);
+  }
+  await expect.poll(() => page.getByTestId('card-name').textContent()).toBe('مهر\u200Cناز');
   expect(errors).toEqual([]);
   await context.close();
 });
