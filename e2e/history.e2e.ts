@@ -95,3 +95,75 @@ test('from season 26 the card opens the coaching career, and the playing career 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/**
+ * Pairs of the history header's parts that overlap: each text's line boxes
+ * (cut by the boxes that clip them, as a two-line clamp does) and each trophy
+ * of the strip as one box, its badge being part of the picture.
+ */
+function headerOverlaps(page: Page): Promise<string[]> {
+  return page.getByTestId('history-header').evaluate((header) => {
+    const boxes: Array<{ name: string; owner: Element; r: DOMRect }> = [];
+    const clip = (el: Element, r: DOMRect) => {
+      let [l, t, rt, b] = [r.left, r.top, r.right, r.bottom];
+      for (let a: Element | null = el; a && header.contains(a); a = a.parentElement) {
+        if (getComputedStyle(a).overflow === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        [l, t, rt, b] = [Math.max(l, c.left), Math.max(t, c.top), Math.min(rt, c.right), Math.min(b, c.bottom)];
+      }
+      return rt > l && b > t ? new DOMRect(l, t, rt - l, b - t) : null;
+    };
+    for (const item of header.querySelectorAll('[data-testid="strip-item"]')) boxes.push({ name: `trophy ${item.getAttribute('data-trophy')}`, owner: item, r: item.getBoundingClientRect() });
+    const range = document.createRange();
+    const walker = document.createTreeWalker(header, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement!;
+      if (!node.textContent?.trim() || parent.closest('[data-testid="strip-item"]')) continue;
+      // A label and its bold value are one line.
+      const owner = parent.closest('[data-testid]')!;
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        const shown = clip(parent, r);
+        if (shown) boxes.push({ name: `"${node.textContent.trim()}"`, owner, r: shown });
+      }
+    }
+    const out: string[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.owner === b.owner) continue;
+        const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (x > 0.5 && y > 0.5) out.push(`${a.name} and ${b.name} overlap by ${Math.round(x)}×${Math.round(y)}`);
+      }
+    }
+    return out;
+  });
+}
+
+test.each([
+  [320, 568],
+  [360, 640],
+  [390, 844],
+  [430, 932],
+])('at %i×%i the history header with every trophy kind and two-line names keeps its texts and trophies apart', async (width, height) => {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const career = { isim: 'Muhammed Abdurrahman', soyisim: 'Karaosmanoğlu', takim: 'CA Defensores Unidos (Zarate)' };
+  await page.goto(inject('baseUrl') + `${testPageQuery(7, 'Kart', { fixture: 'historySeasonEnd', SezonSayisi: 8, slot: 3, allTrophies: true, career })}&ads=fail`);
+  await openHistory(page, 'kart-history');
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.getByTestId('strip-item').count()).toBe(14);
+  for (const id of ['header-name', 'header-club']) {
+    const lines = await page.getByTestId(id).evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+    expect(lines, id).toBe(2);
+  }
+  expect(await headerOverlaps(page)).toEqual([]);
+  // The header holds all of it: its last trophy row stands above the contract lines' white strip.
+  const [header, strip] = [await page.getByTestId('history-header').boundingBox(), await page.getByTestId('trophy-strip').boundingBox()];
+  expect(strip!.y + strip!.height).toBeLessThanOrEqual(header!.y + header!.height - 0.08 * width);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -3,7 +3,7 @@
 // values are laid over them.
 import { type CareerState, type InSeason, emptyCareer, emptyInSeason } from '../rules/career_state';
 import { LeagueInfo, TeamInfo, type ClubMap, leagues } from '../arkaplanHesaplamalari/team_data';
-import { seasonList } from '../arkaplanHesaplamalari/sezon_data';
+import { type SeasonRecord, seasonList } from '../arkaplanHesaplamalari/sezon_data';
 import { sezonVerisiniYaz } from '../kart/season_record';
 import { evaluateSeasonEnd, leagueNameFor } from '../rules/career/season_end';
 import { tr } from '../platform/localization';
@@ -223,6 +223,15 @@ export function writeScriptedSeasons(slot: number, upTo: number, mevki = 'ST'): 
     const c = scriptedSeason(slot, S, mevki);
     sezonVerisiniYaz(c, evaluateSeasonEnd(c, newRandom()), leagueNameFor(c, leagues()));
   }
+}
+
+/** Every trophy kind in one record of a club that played the season before too (its super cups count). */
+function winEverything(r: SeasonRecord): void {
+  const club = String(r.get('TakimAdi'));
+  const won = tr('Şampiyon');
+  for (const k of ['Sampiyon', 'Kupa', 'SuperKupa', 'AvrupaSuperKupa']) r.set(k, club);
+  for (const k of ['ClSonuc', 'UefaSonuc', 'KonferansSonuc', 'LibertadoresSonuc', 'SudamericanaSonuc', 'MilliTakim']) r.set(k, won);
+  for (const [k, v] of [['Ballondor', 1], ['AltinAyakkabi', 1], ['GolSayisi', 30], ['AsistSayisi', 20]] as const) r.set(k, v);
 }
 
 /** A season-end card's slot, the last played, held as if the career was loaded a moment ago. */
@@ -517,12 +526,14 @@ export const fixtures: Record<string, Fixture> = {
   },
 
   // The season-end card of the scripted career (scriptedSeason) with every season before it
-  // written in the season list. Args: slot, SezonSayisi (8; 26 and later are coach seasons), mevki.
+  // written in the season list. Args: slot, SezonSayisi (8; 26 and later are coach seasons), mevki,
+  // allTrophies (false: true makes season 2 win every one of the trophy kinds).
   historySeasonEnd: async (a) => {
     const slot = await seasonEndSlot(a);
     const S = num(a.SezonSayisi, 8);
     const mevki = str(a.mevki, 'ST');
     writeScriptedSeasons(slot, S - 1, mevki);
+    if (a.allTrophies === true && S > 2) winEverything(seasonList[1]);
     return { career: scriptedSeason(slot, S, mevki) };
   },
 

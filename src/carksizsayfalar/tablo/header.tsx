@@ -51,10 +51,20 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
   const h = headerCard(ctx.input, ctx.world, ctx.flagOf);
   const small = W / 36;
   return (
-    <div data-testid="history-header" data-mode={h.coach ? 'coach' : 'player'} style={{ position: 'relative', width: W, height: 0.39 * W, background: '#e0e0e0', color: '#000', overflow: 'hidden', flex: 'none' }}>
+    // The name, club and league lines and the strip stand in flow: a card with many kinds won
+    // or two-line names grows taller rather than draw the strip's rows over the text.
+    <div
+      data-testid="history-header"
+      data-mode={h.coach ? 'coach' : 'player'}
+      style={{
+        position: 'relative', width: W, minHeight: 0.39 * W, boxSizing: 'border-box', display: 'flex', alignItems: 'stretch',
+        paddingTop: 0.025 * W, paddingBottom: 0.085 * W, paddingInlineStart: 0.285 * W, paddingInlineEnd: 0.02 * W,
+        background: '#e0e0e0', color: '#000', overflow: 'hidden', flex: 'none',
+      }}
+    >
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.08 * W, background: '#fff' }} />
       <Photo ctx={ctx} />
-      <div style={{ position: 'absolute', insetInlineStart: 0.285 * W, top: 0.025 * W, width: 0.36 * W, bottom: 0.085 * W, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <div style={{ position: 'relative', width: 0.36 * W, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <div data-testid="header-name" style={{ fontWeight: 700, fontSize: W / 29, lineHeight: 1.15, ...clamp2 }}>
           {h.name}
         </div>
@@ -64,7 +74,7 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
         <div data-testid="header-league" style={{ fontSize: small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {h.league}
         </div>
-        <div data-testid="header-strip" style={{ flex: 1, minHeight: 0, width: 0.34 * W, display: 'flex', alignItems: 'flex-end' }}>
+        <div data-testid="header-strip" style={{ flex: 1, width: 0.34 * W, display: 'flex', alignItems: 'flex-end' }}>
           <TrophyCountStrip ctx={ctx} />
         </div>
       </div>
@@ -72,7 +82,7 @@ export function HeaderCardView({ ctx }: { ctx: PanelContext }) {
         <Line lv={h.contract[0]} size={W / 40} testId="header-contract-start" />
         <Line lv={h.contract[1]} size={W / 40} testId="header-contract-end" />
       </div>
-      <div style={{ position: 'absolute', insetInlineEnd: 0.02 * W, top: 0.025 * W, width: 0.31 * W, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div style={{ position: 'relative', marginInlineStart: 'auto', width: 0.31 * W, flex: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div data-testid="header-money">
           {h.money.kind === 'coach' ? (
             <div style={{ background: LIGHT_BLUE_400, borderRadius: 8, padding: 4, display: 'flex', justifyContent: 'center' }}>
