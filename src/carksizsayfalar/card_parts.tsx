@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import type { CareerState } from '../rules/career_state';
 import { OWN_DIRECTION, tr } from '../platform/localization';
-import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, attributeLabelKeys, positionText } from '../kart/kartpozisyon';
+import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, attributeLabelKeys, frameNameLine, positionText } from '../kart/kartpozisyon';
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from './photo_files';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
@@ -66,9 +66,8 @@ export function CardName({ isim, W }: { isim: string; W: number }) {
         ...textBase,
         insetInlineStart: 0,
         width: W,
-        bottom: (W * 140) / 516 - W / 78,
+        ...frameNameLine(W),
         textAlign: 'center',
-        fontSize: W / 9.8,
         fontWeight: 800,
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -17,6 +17,37 @@ export const DARK_CARD_TEXT = '#3C3322';
  */
 export const NAME_LINE_INK: CSSProperties = { padding: '0.15em 0 0.25em', marginBottom: '-0.25em' };
 
+// How far the card font's letters reach, in em: up to the accents of "Ö", "İ" and
+// "Й", down to the tails of "Ş", "ğ" and "y"; and where its baseline stands in a
+// line box of height 1 (Oswald: ascent 1.193, descent 0.289).
+const INK_ABOVE = 1.08;
+const INK_BELOW = 0.29;
+const BASELINE_OVER_LINE_BOTTOM = 0.048;
+
+/**
+ * The name line's size and place (the bottom of its line box, from the card's
+ * lower edge) for the ink of a name, accents to tails, to fill the band between
+ * `inkBottom` and `inkTop` (from the card's lower edge), at most `maxSize`. The
+ * card's own offsets would put the tails on the labels under the name.
+ */
+export function nameLineFit(inkBottom: number, inkTop: number, maxSize: number): { fontSize: number; bottom: number } {
+  const fontSize = Math.min(maxSize, (inkTop - inkBottom) / (INK_ABOVE + INK_BELOW));
+  const spare = inkTop - inkBottom - fontSize * (INK_ABOVE + INK_BELOW);
+  const baseline = inkBottom + spare / 2 + fontSize * INK_BELOW;
+  return { fontSize, bottom: baseline - fontSize * BASELINE_OVER_LINE_BOTTOM };
+}
+
+/**
+ * The name line of the season-end card and the card reveal, W wide. Their frames
+ * draw a rule 527 of 720 down (above it the photo), and the labels' dotted
+ * capitals ("FİZ", "HÜC") reach 583 down; the name's letters stand between with
+ * a pixel of the frame's to spare on each side.
+ */
+export function frameNameLine(W: number): { fontSize: number; bottom: number } {
+  const k = W / 516;
+  return nameLineFit((720 - 582) * k, (720 - 529) * k, W / 9.8);
+}
+
 /** Dark brown on the bronze to gold frames, white on the higher ones. */
 export function cardTextColor(rating: number): string {
   return rating > 80 ? '#FFFFFF' : DARK_CARD_TEXT;
@@ -82,7 +113,7 @@ export class KartUIBuilder {
         key="name"
         data-testid="kart-name"
         className={OWN_DIRECTION}
-        style={this.text({ insetInlineStart: 0, width: W, bottom: (W * 140) / 516 - W / 78, textAlign: 'center', fontSize: W / 9.8, fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', ...NAME_LINE_INK })}
+        style={this.text({ insetInlineStart: 0, width: W, ...frameNameLine(W), textAlign: 'center', fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', ...NAME_LINE_INK })}
       >
         {this.input.isim}
       </div>

@@ -10,7 +10,7 @@ import { buildTextResultDialog, showResultDialog, useWheelPage, WheelPointer } f
 import { type RotationSource, WheelPainterr } from '../arkaplanHesaplamalari/wheelpainter';
 import { useControllerRunning } from '../arkaplanHesaplamalari/button';
 import { attributeLabels } from '../carksizsayfalar/card_parts';
-import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, positionText } from '../kart/kartpozisyon';
+import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, nameLineFit, positionText } from '../kart/kartpozisyon';
 import type { SadeceKartRatingSelectionPageProps } from '../page_props';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
@@ -92,6 +92,10 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
 }) {
   const frame = cardFrameAsset(reyting);
   const photoBox = { position: 'absolute' as const, insetInlineEnd: W / 3, bottom: W / 2.74, width: W / 3.8, height: W / 3 };
+  // The name's letters stand between the labels' dotted capitals, 1.12 of their size over
+  // their line's foot, and the photo's lower edge.
+  const labelsTop = (W * 90) / 516 - W / 78 + W / 12 + 1.12 * (W / 35);
+  const nameLine = nameLineFit(labelsTop + W / 200, W / 2.74 - W / 200, W / 15);
   return (
     <div data-testid="player-card" data-frame={frame} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <img
@@ -113,7 +117,7 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
         testId="flag-badge"
         style={{ position: 'absolute', insetInlineEnd: W / 1.62, bottom: W / 1.95, width: W / 12, height: W / 20, objectFit: 'cover' }}
       />
-      <div data-testid="card-name" style={cardText({ left: 0, right: 0, bottom: (W * 150) / 516 - W / 78, textAlign: 'center', fontSize: W / 15, fontWeight: 800, overflow: 'hidden', ...NAME_LINE_INK })}>
+      <div data-testid="card-name" style={cardText({ left: 0, right: 0, ...nameLine, textAlign: 'center', fontWeight: 800, overflow: 'hidden', ...NAME_LINE_INK })}>
         {isim}
       </div>
       <div data-testid="card-rating" style={cardText({ insetInlineStart: (W * 150) / 516, top: (W * 150) / 516 - W / 78, fontSize: W / 12, fontWeight: 700 })}>
