@@ -2,7 +2,7 @@
 // gallery photo keeps that photo after a reload; a full list and a full disk
 // keep every card stored before.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openGame, spin, testPageQuery } from './browser';
 import { readStore, writeStore } from './store';
@@ -128,5 +128,27 @@ test('with the disk full a save says so and the cards stored before stay', async
   await page.getByTestId('main-menu-confirm').waitFor();
   expect(await storedCards(page)).toEqual(before);
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("at 320 px the card maker's country selector keeps a long name on one line, cut with an ellipsis", async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl') + testPageQuery(3, 'SadeceCardYapimi', {}));
+  await page.getByTestId('card-maker-continent').click();
+  await page.locator('[data-testid="card-maker-continent-list"] [role="option"]', { hasText: 'Afrika' }).click();
+  await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+  await page.getByTestId('card-maker-country').click();
+  await page.locator('[data-testid="card-maker-country-list"] [role="option"]', { hasText: 'Kongo Demokratik Cumhuriyeti' }).click();
+  await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+  const value = page.locator('[data-testid="card-maker-country"] .dropdown-value');
+  expect(await value.textContent()).toBe('Kongo Demokratik Cumhuriyeti');
+  const shown = await value.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    return { lines: tops.size, cut: el.scrollWidth > el.clientWidth, ellipsis: getComputedStyle(el).textOverflow };
+  });
+  expect(shown).toEqual({ lines: 1, cut: true, ellipsis: 'ellipsis' });
   await context.close();
 });

@@ -159,6 +159,7 @@ export function SadeceCardYapimi() {
             <Labelled label={tr('Ülke')}>
               <Dropdown
                 testId="card-maker-country"
+                className="dropdown-cut"
                 value={ulke ?? ''}
                 disabled={isBusy}
                 items={countries.map((c) => ({ value: c, label: c }))}
