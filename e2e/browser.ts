@@ -300,16 +300,20 @@ export async function playToCard(page: Page): Promise<Road> {
  */
 export async function wordsWhole(target: Locator): Promise<Record<string, boolean>> {
   return target.evaluate((el) => {
-    const node = el.firstChild!;
-    const text = node.textContent ?? '';
+    // Each letter of the text with its place, across the element's text nodes.
+    const letters: Array<[Node, number]> = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) for (let i = 0; i < (n.textContent ?? '').length; i++) letters.push([n, i]);
+    const text = el.textContent ?? '';
     const range = document.createRange();
     const out: Record<string, boolean> = {};
     let at = 0;
     for (const word of text.split(/\s/)) {
       const tops = new Set<number>();
       for (let i = at; i < at + word.length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
+        const [node, offset] = letters[i];
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
         tops.add(Math.round(range.getBoundingClientRect().top));
       }
       out[word] = tops.size === 1;

@@ -3,8 +3,7 @@
 // third place goes on to the Sudamericana the same season; otherwise the goals
 // wheel follows, or for a coach the season-end card.
 import { type ReactNode, useEffect, useState } from 'react';
-import { WHITE } from './arkaplanHesaplamalari/renk';
-import { StandardWheelPage, buildTextResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
+import { StandardWheelPage, buildStageResultDialog, showResultDialog } from './arkaplanHesaplamalari/wheel_page';
 import { type KnockoutExit, STAGE_FALLBACK, knockoutExit, knockoutStages, stageColors } from './rules/continental/knockout';
 import { isContinentalCode } from './rules/continental/continental_sets';
 import type { clFinalleriProps } from './page_props';
@@ -61,11 +60,7 @@ function KnockoutWheel(props: clFinalleriProps) {
       segments={wheel.transferler}
       colorMap={wheel.colors}
       kind="label"
-      showResult={(r) =>
-        void showResultDialog(
-          buildTextResultDialog(r.label, wheel.colors.get(r.label)?.background ?? STAGE_FALLBACK, { color: WHITE, fontSize: 40, fontWeight: 800 }),
-        )
-      }
+      showResult={(r) => void showResultDialog(buildStageResultDialog(r.label, wheel.colors.get(r.label)?.background ?? STAGE_FALLBACK))}
       next={(r, random) =>
         renderExit(knockoutExit({ turnuvaKodu, turnuvaSirasi, reyting: career.reyting, ikinciTurnuva, finalRakibi }, career, r.label, random), props)
       }

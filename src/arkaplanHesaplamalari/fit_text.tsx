@@ -2,9 +2,18 @@
 // blanks, and the font shrinks from its full size until every word fits the
 // width and the text its lines. Only below the smallest size is the text cut
 // with an ellipsis.
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 const STEP = 0.5;
+
+// The browser would also wrap after a hyphen, a dash or a slash ("Quarter-/final"):
+// a word holding one is kept on one line, and a word too wide for it makes the text smaller.
+const BREAKS_INSIDE = /[-\u2010\u2013\u2014/]/;
+
+function wholeWords(text: string): ReactNode {
+  if (!BREAKS_INSIDE.test(text)) return text;
+  return text.split(/(\s+)/).map((part, i) => (BREAKS_INSIDE.test(part) ? <span key={i} style={{ whiteSpace: 'nowrap' }}>{part}</span> : part));
+}
 
 export interface FitTextProps {
   text: string;
@@ -62,7 +71,7 @@ export function FitText({ text, maxSize, minSize, lines, lineHeight, style, test
           : { overflow: 'hidden' }),
       }}
     >
-      {text}
+      {clamped ? text : wholeWords(text)}
     </div>
   );
 }

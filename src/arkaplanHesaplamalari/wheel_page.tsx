@@ -104,6 +104,11 @@ export function buildClubResultDialog(name: string, team: TeamInfo | undefined):
   });
 }
 
+/** The knockout wheels' dialog: the stage reached, white, 40, weight 800, on the stage's colour. */
+export function buildStageResultDialog(stage: string, background: Color): ReactNode {
+  return buildTextResultDialog(stage, background, { color: WHITE, fontSize: 40, fontWeight: 800 });
+}
+
 /** The super cups' dialog: the winner's name, 20, semi-bold, in its colours, corners 11. */
 export function buildSuperCupResultDialog(winner: string, colors: ColorMap): ReactNode {
   return buildTextResultDialog(winner, backgroundOf(colors, winner), { color: textColorOf(colors, winner), borderRadius: 11 });

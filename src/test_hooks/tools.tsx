@@ -1,6 +1,8 @@
 // Test and benchmark tools that are no page of the game.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { buildClubResultDialog, showResultDialog } from '../arkaplanHesaplamalari/wheel_page';
+import { buildClubResultDialog, buildStageResultDialog, showResultDialog } from '../arkaplanHesaplamalari/wheel_page';
+import { STAGE_FALLBACK, stageColors } from '../rules/continental/knockout';
+import { tr } from '../platform/localization';
 import { leagues } from '../arkaplanHesaplamalari/team_data';
 import { ulkeBayrakMap } from '../arkaplanHesaplamalari/ulkebayrak';
 import { seasonList, startNewSeasonList } from '../arkaplanHesaplamalari/sezon_data';
@@ -50,10 +52,24 @@ function ClubResult({ name }: { name: string }) {
   return <div className="page wheel-page" data-testid="club-result-tool" />;
 }
 
+/** The knockout wheels' result dialog for a stage (its Turkish key), shown once. */
+function StageResult({ stage }: { stage: string }) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    const label = tr(stage);
+    void showResultDialog(buildStageResultDialog(label, stageColors().get(label)?.background ?? STAGE_FALLBACK));
+  }, [stage]);
+  return <div className="page wheel-page" data-testid="stage-result-tool" />;
+}
+
 export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode>> = {
   ...robustnessTools,
   // The club wheels' result dialog. Args: name.
   clubResult: (a) => <ClubResult name={String(a.name)} />,
+  // The knockout wheels' result dialog. Args: stage (a Turkish stage key).
+  stageResult: (a) => <StageResult stage={String(a.stage)} />,
   // Four offers as the four-wheel page shows them, the first one chosen.
   offerCards: () => {
     const notifier = new IndexNotifier();
