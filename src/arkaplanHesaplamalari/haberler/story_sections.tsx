@@ -31,18 +31,24 @@ function sectorPath(r: number, start: number, sweep: number): string {
   return `M ${r} ${r} L ${x0} ${y0} A ${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${x1} ${y1} Z`;
 }
 
-function PieChart({ title, entries, s, testId }: { title: string; entries: readonly ChartEntry[]; s: number; testId: string }) {
-  const size = 120 * s;
+/** The disc of a chart, `size` square: one slice per entry, clockwise from twelve o'clock. */
+function PieChartPainter({ entries, size }: { entries: readonly ChartEntry[]; size: number }) {
   const r = size / 2;
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+      {pieSlices(entries).map((sl, i) => (
+        <path key={i} data-slice={entries[i][0]} data-sweep={((sl.sweep * 180) / Math.PI).toFixed(1)} d={sectorPath(r, sl.start, sl.sweep)} fill={cssColor(sl.color)} />
+      ))}
+    </svg>
+  );
+}
+
+function PieChart({ title, entries, s, testId }: { title: string; entries: readonly ChartEntry[]; s: number; testId: string }) {
   const slices = pieSlices(entries);
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 * s }}>
       <div style={{ fontFamily: OSWALD, fontWeight: 600, fontSize: 16 * s, color: INK }}>{title}</div>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        {slices.map((sl, i) => (
-          <path key={i} data-slice={entries[i][0]} data-sweep={((sl.sweep * 180) / Math.PI).toFixed(1)} d={sectorPath(r, sl.start, sl.sweep)} fill={cssColor(sl.color)} />
-        ))}
-      </svg>
+      <PieChartPainter entries={entries} size={120 * s} />
       {slices.map((sl, i) => (
         <div key={i} data-testid="legend-row" style={{ display: 'flex', alignItems: 'center', gap: 6 * s, fontFamily: ROBOTO_SLAB, fontSize: 12 * s }}>
           <span style={{ width: 10 * s, height: 10 * s, background: cssColor(sl.color), flex: 'none' }} />

@@ -1,7 +1,7 @@
 // The career timeline under the header: one row per season with the club on a
 // pill in its colours and the pictures of what the season won, and the trophy
 // summary behind the trophy button.
-import { careerSection } from '../../rules/history/career_section';
+import { type TimelineRow, careerSection } from '../../rules/history/career_section';
 import { findTeamInfo } from '../../rules/history/season_tables';
 import { type TrophyAsset, trophySummary } from '../../rules/history/trophies';
 import { showDialog } from '../../platform/dialogs';
@@ -24,6 +24,47 @@ function TrophySummaryDialog({ counts, title, onClose }: { counts: ReadonlyMap<T
         ))}
       </div>
       <CloseButton onClose={onClose} pad={8} />
+    </div>
+  );
+}
+
+/** One season of the timeline: its years, the club's pill on the line joining the seasons, what it won. */
+function CareerTimelineRow({ ctx, row, index, count }: { ctx: PanelContext; row: TimelineRow; index: number; count: number }) {
+  const { W } = ctx;
+  const team = findTeamInfo(row.club, ctx.world);
+  const background = !row.played ? '#bdbdbd' : team ? css(team.backgroundColor) : '#616161';
+  const color = team ? css(team.textColor) : '#fff';
+  const line = (show: boolean) => <div style={{ flex: 1, width: W / 160, background: show ? '#e0e0e0' : 'transparent', minHeight: 2 }} />;
+  return (
+    <div data-testid="timeline-row" data-current={row.current ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'stretch' }}>
+      <div style={{ width: 0.19 * W, flex: 'none', alignSelf: 'center', textAlign: 'end', color: BLACK_87, fontSize: W / 40, fontWeight: 600, paddingInlineEnd: W / 60 }}>
+        {row.season}
+      </div>
+      <div style={{ width: W / 5 + W / 40, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {line(index > 0)}
+        <div
+          data-testid="timeline-club"
+          style={{
+            width: W / 5, height: W / 33.3, borderRadius: W / 200, background, color, fontWeight: 700, fontSize: W / 50,
+            display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flex: 'none',
+          }}
+        >
+          <span className={OWN_DIRECTION} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 2px' }}>{row.club}</span>
+        </div>
+        {line(index < count - 1)}
+      </div>
+      <div
+        data-testid="timeline-trophies"
+        style={{
+          flex: 1, minWidth: 0, margin: '3px 0 3px 4px', minHeight: W / 25, borderRadius: W / 33.3, boxSizing: 'border-box',
+          background: row.played ? 'rgba(189,189,189,0.6)' : '#eeeeee', border: row.current ? `${W / 200}px solid #2196f3` : undefined,
+          display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', columnGap: W / 80, rowGap: W / 66.6, padding: '2px 6px',
+        }}
+      >
+        {row.trophies.map((a, i) => (
+          <img key={i} src={a} alt="" data-trophy={a} style={{ width: 10, height: 10, objectFit: 'contain' }} />
+        ))}
+      </div>
     </div>
   );
 }
@@ -63,44 +104,9 @@ export function CareerSectionView({ ctx, open, onToggle }: { ctx: PanelContext; 
       </div>
       {open && (
         <div data-testid="timeline" style={{ padding: `0 ${W / 40}px ${W / 40}px` }}>
-          {s.rows.map((r, k) => {
-            const team = findTeamInfo(r.club, ctx.world);
-            const background = !r.played ? '#bdbdbd' : team ? css(team.backgroundColor) : '#616161';
-            const color = team ? css(team.textColor) : '#fff';
-            const line = (show: boolean) => <div style={{ flex: 1, width: W / 160, background: show ? '#e0e0e0' : 'transparent', minHeight: 2 }} />;
-            return (
-              <div key={r.index} data-testid="timeline-row" data-current={r.current ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'stretch' }}>
-                <div style={{ width: 0.19 * W, flex: 'none', alignSelf: 'center', textAlign: 'end', color: BLACK_87, fontSize: W / 40, fontWeight: 600, paddingInlineEnd: W / 60 }}>
-                  {r.season}
-                </div>
-                <div style={{ width: W / 5 + W / 40, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                  {line(k > 0)}
-                  <div
-                    data-testid="timeline-club"
-                    style={{
-                      width: W / 5, height: W / 33.3, borderRadius: W / 200, background, color, fontWeight: 700, fontSize: W / 50,
-                      display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flex: 'none',
-                    }}
-                  >
-                    <span className={OWN_DIRECTION} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: '0 2px' }}>{r.club}</span>
-                  </div>
-                  {line(k < s.rows.length - 1)}
-                </div>
-                <div
-                  data-testid="timeline-trophies"
-                  style={{
-                    flex: 1, minWidth: 0, margin: '3px 0 3px 4px', minHeight: W / 25, borderRadius: W / 33.3, boxSizing: 'border-box',
-                    background: r.played ? 'rgba(189,189,189,0.6)' : '#eeeeee', border: r.current ? `${W / 200}px solid #2196f3` : undefined,
-                    display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', columnGap: W / 80, rowGap: W / 66.6, padding: '2px 6px',
-                  }}
-                >
-                  {r.trophies.map((a, i) => (
-                    <img key={i} src={a} alt="" data-trophy={a} style={{ width: 10, height: 10, objectFit: 'contain' }} />
-                  ))}
-                </div>
-              </div>
-            );
-          })}
+          {s.rows.map((r, k) => (
+            <CareerTimelineRow key={r.index} ctx={ctx} row={r} index={k} count={s.rows.length} />
+          ))}
         </div>
       )}
     </div>

@@ -29,17 +29,20 @@ function CoachClubDialog({ ctx, entry, onClose }: { ctx: PanelContext; entry: Co
   );
 }
 
+/** Opens the seasons and trophies of one coached club. */
+function showCoachClubDialog(ctx: PanelContext, entry: CoachClubEntry): void {
+  void showDialog((close) => <CoachClubDialog ctx={ctx} entry={entry} onClose={() => close()} />, { barrierColor: 'rgba(0,0,0,0.6)' });
+}
+
 export function CoachingRecord({ ctx }: { ctx: PanelContext }) {
   const { W } = ctx;
   const entries = collectCoachClubEntries(ctx.input.seasonList);
-  const open = (entry: CoachClubEntry) =>
-    void showDialog((close) => <CoachClubDialog ctx={ctx} entry={entry} onClose={() => close()} />, { barrierColor: 'rgba(0,0,0,0.6)' });
   return (
     <div className="hp-section" data-testid="coaching-record" style={{ marginBottom: 10 }}>
       <HeadingBar text={tr('Genel Performans')} color="#000" W={W} />
       <div style={{ width: W, boxSizing: 'border-box', display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, background: BLUE_GREY_50 }}>
         {entries.map((e) => (
-          <ClubTile key={e.teamName} name={e.teamName} W={W} world={ctx.world} testId="coach-club-tile" onClick={() => open(e)} />
+          <ClubTile key={e.teamName} name={e.teamName} W={W} world={ctx.world} testId="coach-club-tile" onClick={() => showCoachClubDialog(ctx, e)} />
         ))}
       </div>
     </div>

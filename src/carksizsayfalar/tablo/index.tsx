@@ -21,7 +21,7 @@ import { SeasonCardView } from './season_card';
 import { CompetitionTilesView } from './season_tables';
 import { CompetitionSeasonsView } from './season_tiles';
 import { CoachingRecord, MarketValueChart, RatingChart, TransferHistory, TrophyCabinet, TrophyList } from './slots';
-import { CareerTotalsView } from './totals';
+import { GeneralPerformance } from './totals';
 import './tablo.css';
 
 export interface ExampleWidgetProps {
@@ -66,7 +66,7 @@ function PlayingSections({ ctx, pieces }: { ctx: PanelContext; pieces: number })
       <CompetitionSeasonsView ctx={ctx} />
       {pieces >= 2 && (
         <>
-          <CareerTotalsView ctx={ctx} />
+          <GeneralPerformance ctx={ctx} />
           <NationalTeamView ctx={ctx} />
           <TrophyList ctx={ctx} kind="SuperKupa" title="Süper Kupalar" color={0xfff57f17} />
           <TrophyList ctx={ctx} kind="AvrupaSuperKupa" title="Uluslararası Süper Kupalar" color={0xff01579b} />

@@ -37,6 +37,9 @@ const totalsRow = (cells: Array<string | number>, widths: number[]) => cells.map
 /** A number in column `i`, kept on one line of the column. */
 const numberCell = (n: string | number, i: number, widths: number[]) => textCell(n, i, { fit: widths[i] });
 
+/** A heading cell of the overall table: a text key in 8 pt, an icon or picture as it is. */
+const buildSmallHeaderCell = (content: string | ReactNode, key: number) => columnHeaderCell(typeof content === 'string' ? tr(content) : content, key, 8);
+
 function buildLeagueTable(ctx: PanelContext) {
   const { W, world } = ctx;
   const t = leagueTable(ctx.input.seasonList);
@@ -62,14 +65,13 @@ function buildOverallTable(ctx: PanelContext) {
   const t = overallTable(ctx.input.seasonList, ctx.stats);
   const i = headIcons(ctx.input.mevki);
   const card = (color: string) => <div style={{ width: W / 40, height: W / 30, background: color }} />;
-  const small = (c: string | ReactNode, k: number) => columnHeaderCell(typeof c === 'string' ? tr(c) : c, k, 8);
   const w = [W / 6, W / 4, W / 9, W / 9, W / 9, W / 12, W / 12, W / 12];
   return (
     <SeasonTable
       testId="table-overall"
       widths={w}
       heading={[
-        ...['Sezon', 'Takım', i.matches, i.goals, i.assists, card('#ffeb3b'), card('#f44336')].map((c, k) => small(c, k)),
+        ...['Sezon', 'Takım', i.matches, i.goals, i.assists, card('#ffeb3b'), card('#f44336')].map((c, k) => buildSmallHeaderCell(c, k)),
         columnHeaderCell(<img src="assets/balondor.png" alt="" style={{ width: W / 30, height: W / 30, objectFit: 'contain' }} />, 7),
       ]}
       rows={t.rows.map((r) => [

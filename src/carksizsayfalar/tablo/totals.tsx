@@ -106,7 +106,7 @@ function ClubTotalsDialog({ ctx, club, onClose }: { ctx: PanelContext; club: Clu
   );
 }
 
-export function CareerTotalsView({ ctx }: { ctx: PanelContext }) {
+export function GeneralPerformance({ ctx }: { ctx: PanelContext }) {
   const { W, input } = ctx;
   const clubs = collectClubTotals(input.seasonList, input.mevki);
   const national = nationalTotalsOfRecords(input.seasonList);

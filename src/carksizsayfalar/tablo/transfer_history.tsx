@@ -9,7 +9,7 @@ import { Icon } from './icons';
 
 const line = { width: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'center', fontWeight: 700 } as const;
 
-function Card({ entry, ctx, glyphColor }: { entry: TransferHistoryEntry; ctx: PanelContext; glyphColor: string }) {
+function TransferHistoryCard({ entry, ctx, glyphColor }: { entry: TransferHistoryEntry; ctx: PanelContext; glyphColor: string }) {
   const { W, input } = ctx;
   const open = () =>
     void (entry.isRetirement ? openRetirementDialog(input.adSoyad, W) : openContractDialog(entry, { adSoyad: input.adSoyad, profile_image: input.profile_image }, W));
@@ -58,7 +58,7 @@ export function TransferHistory({ ctx }: { ctx: PanelContext }) {
       <HeadingBar text={playing ? tr('Transfer Geçmişi') : tr('Teknik Direktörlük Geçmişi')} color={heading} W={W} />
       <div style={{ width: W, boxSizing: 'border-box', padding: 4, background: BLUE_GREY_50, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         {entries.map((e, i) => (
-          <Card key={i} entry={e} ctx={ctx} glyphColor={glyph} />
+          <TransferHistoryCard key={i} entry={e} ctx={ctx} glyphColor={glyph} />
         ))}
       </div>
     </div>

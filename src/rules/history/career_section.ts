@@ -2,7 +2,7 @@
 // the pictures of what the season won, and the counts for the trophy summary.
 import { type SeasonRecord, recordNumber, recordText } from '../../arkaplanHesaplamalari/sezon_data';
 import { seasonLabel } from './season_tables';
-import { type TrophyAsset, countCareerTrophies, seasonTrophies, viewIndices } from './trophies';
+import { type TrophyAsset, countCareerTrophies, collectSeasonTrophyIcons, viewIndices } from './trophies';
 
 export interface TimelineRow {
   index: number;
@@ -34,7 +34,7 @@ export function careerSection(list: readonly SeasonRecord[], playing: boolean, S
       club: recordText(list[i], 'TakimAdi'),
       played: S <= SezonSayisi,
       current: S === SezonSayisi,
-      trophies: seasonTrophies(list, i, mevki),
+      trophies: collectSeasonTrophyIcons(list, i, mevki),
     };
   });
   return {

@@ -3,7 +3,7 @@
 import { LAST_PLAYING_SEASON, type SeasonRecord, recordNumber, recordText } from '../../arkaplanHesaplamalari/sezon_data';
 import { tr } from '../../platform/localization';
 import type { NationalTotals } from './national_team';
-import { CLUB_TROPHY_ORDER, type TrophyAsset, addTrophy, isChampionStage, isSuperCup, previousClub, seasonTrophies } from './trophies';
+import { CLUB_TROPHY_ORDER, type TrophyAsset, addTrophy, isChampionStage, isSuperCup, previousClub, collectSeasonTrophyIcons } from './trophies';
 
 export interface ClubTotals {
   teamName: string;
@@ -44,12 +44,12 @@ export function collectClubTotals(list: readonly SeasonRecord[], mevki: string):
     c.totalAssists += recordNumber(r, 'ToplamAsistSayisi');
     c.totalSariKart += recordNumber(r, 'SariKart');
     c.totalKirmiziKart += recordNumber(r, 'KirmiziKart');
-    for (const a of seasonTrophies(list, i, mevki, { national: false })) if (!isSuperCup(a)) addTrophy(c.trophyCounts, a);
+    for (const a of collectSeasonTrophyIcons(list, i, mevki, { national: false })) if (!isSuperCup(a)) addTrophy(c.trophyCounts, a);
   });
   window.forEach((_r, i) => {
     const winner = byName.get(previousClub(list, i));
     if (!winner) return;
-    for (const a of seasonTrophies(list, i, mevki, { national: false })) if (isSuperCup(a)) addTrophy(winner.trophyCounts, a);
+    for (const a of collectSeasonTrophyIcons(list, i, mevki, { national: false })) if (isSuperCup(a)) addTrophy(winner.trophyCounts, a);
   });
   const out = [...byName.values()];
   for (const c of out) c.trophies = CLUB_TROPHY_ORDER.flatMap((a) => Array<TrophyAsset>(c.trophyCounts.get(a) ?? 0).fill(a));

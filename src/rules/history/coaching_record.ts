@@ -1,7 +1,7 @@
 // The coaching career per club: the seasons a coach spent at each club and
 // the trophies won there.
 import { LAST_PLAYING_SEASON, type SeasonRecord, recordNumber, recordText } from '../../arkaplanHesaplamalari/sezon_data';
-import { TROPHY, type TrophyAsset, addTrophy, isSuperCup, previousClub, seasonTrophies } from './trophies';
+import { TROPHY, type TrophyAsset, addTrophy, isSuperCup, previousClub, collectSeasonTrophyIcons } from './trophies';
 
 /** The trophies a coach can win, in the order the dialog shows them. */
 export const COACH_TROPHY_ORDER: readonly TrophyAsset[] = [
@@ -44,7 +44,7 @@ export function collectCoachClubEntries(list: readonly SeasonRecord[]): CoachClu
   for (const i of coached) {
     const own = byName.get(recordText(list[i], 'TakimAdi'))!;
     const before = byName.get(previousClub(list, i));
-    for (const a of seasonTrophies(list, i, 'TD', { national: false })) {
+    for (const a of collectSeasonTrophyIcons(list, i, 'TD', { national: false })) {
       if (!COACH_TROPHY_ORDER.includes(a)) continue;
       if (!isSuperCup(a)) addTrophy(own.trophyCounts, a);
       else if (before) addTrophy(before.trophyCounts, a);

@@ -7,7 +7,7 @@ import { tr } from '../../platform/localization';
 import { POSITIONS } from '../positions';
 import { getContractYear, getLeagueFlag, getSeasonInt, getSeasonText } from './career_stats';
 import type { HistoryPanelInput } from './panel_input';
-import { type TrophyAsset, isGoalkeeper, seasonTrophies } from './trophies';
+import { type TrophyAsset, isGoalkeeper, collectSeasonTrophyIcons } from './trophies';
 
 /** A label shown in regular weight before its value in bold; no label shows the value alone. */
 export interface LabelValue {
@@ -173,6 +173,6 @@ export function seasonCard(input: HistoryPanelInput, flagOf: FlagOf = flagFromTa
     minutes: { value: clamp01(Sure / 100), text: `${Sure}%` },
     contribution: { light: clamp01(c), dark: c > 1 ? clamp01(c - 1) : 0, text: c.toFixed(2) },
     national,
-    trophies: seasonTrophies(list, S - 1, input.mevki),
+    trophies: collectSeasonTrophyIcons(list, S - 1, input.mevki),
   };
 }

@@ -108,7 +108,7 @@ const CONTINENTAL_TROPHIES: ReadonlyArray<readonly [string, TrophyAsset]> = [
  * super cups, then the league and the continental crowns (the continental ones
  * by the sum of the five cups). `national: false` leaves the national team out.
  */
-export function seasonTrophies(list: readonly SeasonRecord[], index: number, mevki: string, options: { national?: boolean } = {}): TrophyAsset[] {
+export function collectSeasonTrophyIcons(list: readonly SeasonRecord[], index: number, mevki: string, options: { national?: boolean } = {}): TrophyAsset[] {
   const r = list[index];
   const out: TrophyAsset[] = [];
   if (!r) return out;
@@ -141,7 +141,7 @@ export function countCareerTrophies(list: readonly SeasonRecord[], indices: Iter
   const counts = new Map<TrophyAsset, number>();
   for (const i of indices) {
     if (recordText(list[i], 'TakimAdi') === '') continue;
-    for (const a of seasonTrophies(list, i, mevki)) addTrophy(counts, a);
+    for (const a of collectSeasonTrophyIcons(list, i, mevki)) addTrophy(counts, a);
   }
   return counts;
 }

@@ -19,7 +19,7 @@ import {
   continentalSum,
   isGoalkeeper,
   previousClub,
-  seasonTrophies,
+  collectSeasonTrophyIcons,
 } from './trophies';
 
 export interface CabinetOwner {
@@ -93,7 +93,7 @@ export function collectTrophyCabinet(list: readonly SeasonRecord[], playing: boo
   list.forEach((r, i) => {
     const S = recordNumber(r, 'SezonSayisi');
     if (!inHalf(S, playing)) return;
-    seasons.push({ r, i, S, club: recordText(r, 'TakimAdi'), label: seasonLabel(S), trophies: seasonTrophies(list, i, owner.mevki) });
+    seasons.push({ r, i, S, club: recordText(r, 'TakimAdi'), label: seasonLabel(S), trophies: collectSeasonTrophyIcons(list, i, owner.mevki) });
   });
   return TROPHY_KINDS.flatMap(({ asset }) => seasons.flatMap((w) => NAMERS.get(asset)!(w, list, world, owner).map((e) => ({ asset, ...e }))));
 }

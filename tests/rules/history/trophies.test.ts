@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { TROPHY, countCareerTrophies, seasonTrophies, trophySummary } from '../../../src/rules/history/trophies';
+import { TROPHY, countCareerTrophies, collectSeasonTrophyIcons, trophySummary } from '../../../src/rules/history/trophies';
 import { careerOf, played } from './careers';
 
-const trophiesOf = (v: Record<string, number | string>, mevki = 'ST') => seasonTrophies(careerOf({ 1: played('A', v) }), 0, mevki);
+const trophiesOf = (v: Record<string, number | string>, mevki = 'ST') => collectSeasonTrophyIcons(careerOf({ 1: played('A', v) }), 0, mevki);
 
 describe('crowns at their thresholds', () => {
   test.each([
@@ -30,7 +30,7 @@ test('every title of one season, in the rules\' order', () => {
       SuperKupa: 'A', AvrupaSuperKupa: 'A', GolSayisi: 30,
     }),
   });
-  expect(seasonTrophies(list, 1, 'ST')).toEqual([
+  expect(collectSeasonTrophyIcons(list, 1, 'ST')).toEqual([
     TROPHY.ballondor, TROPHY.goldenBoot, TROPHY.national, TROPHY.champions, TROPHY.league, TROPHY.cup,
     TROPHY.continentalSuperCup, TROPHY.superCup, TROPHY.scoringCrown,
   ]);
@@ -44,15 +44,15 @@ test('a super cup counts when the club of the season before won it; the first se
     2: played('B', { SuperKupa: 'A', EskiTakim: 'A' }),
     3: played('B', { SuperKupa: 'C', AvrupaSuperKupa: 'B' }),
   });
-  expect(seasonTrophies(list, 0, 'ST')).toEqual([]);
-  expect(seasonTrophies(list, 1, 'ST')).toEqual([TROPHY.superCup]);
-  expect(seasonTrophies(list, 2, 'ST')).toEqual([TROPHY.continentalSuperCup]);
+  expect(collectSeasonTrophyIcons(list, 0, 'ST')).toEqual([]);
+  expect(collectSeasonTrophyIcons(list, 1, 'ST')).toEqual([TROPHY.superCup]);
+  expect(collectSeasonTrophyIcons(list, 2, 'ST')).toEqual([TROPHY.continentalSuperCup]);
 });
 
 test('a coach season never counts the national-team stage the coach start carried over', () => {
   const list = careerOf({ 25: played('A', { MilliTakim: 'Şampiyon' }), 26: played('A', { MilliTakim: 'Şampiyon', Sampiyon: 'A' }) });
-  expect(seasonTrophies(list, 24, 'ST')).toEqual([TROPHY.national]);
-  expect(seasonTrophies(list, 25, 'ST')).toEqual([TROPHY.league]);
+  expect(collectSeasonTrophyIcons(list, 24, 'ST')).toEqual([TROPHY.national]);
+  expect(collectSeasonTrophyIcons(list, 25, 'ST')).toEqual([TROPHY.league]);
 });
 
 test('career counts skip seasons without a club and keep the order of first count; the summary keeps the fixed order', () => {
