@@ -1,7 +1,7 @@
 // The card's name line stands clear of what is around it: no letter of the
 // name, accents and descenders included ("Ş", "ğ", "y"), touches a letter of
-// the attribute labels under it ("ŞUT", "FİZ") or slips under the photo
-// above it, on every phone width.
+// the attribute labels under it ("ŞUT", "FİZ") nor its text box theirs, and
+// none slips under the photo above it, on every phone width.
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, testPageQuery } from './browser';
@@ -43,6 +43,15 @@ function nameFaults(page: Page, name: string, labels: string, photo: string): Pr
     const own = inks(document.querySelector(`[data-testid="${name}"]`)!);
     const under = [...document.querySelectorAll(`[data-testid="${labels}"] span`)].flatMap(inks);
     const out: string[] = [];
+    // The text boxes too: the name's over the labels'.
+    range.selectNodeContents(document.querySelector(`[data-testid="${name}"]`)!);
+    const nameBox = range.getBoundingClientRect();
+    for (const label of document.querySelectorAll(`[data-testid="${labels}"] span`)) {
+      range.selectNodeContents(label);
+      const box = range.getBoundingClientRect();
+      const side = Math.min(nameBox.right, box.right) - Math.max(nameBox.left, box.left);
+      if (side > 0 && nameBox.bottom > box.top + 0.5) out.push(`the name's text box reaches ${(nameBox.bottom - box.top).toFixed(1)} px into "${label.textContent}"'s`);
+    }
     const photoBottom = document.querySelector(`[data-testid="${photo}"]`)!.getBoundingClientRect().bottom;
     for (const a of own) {
       if (a.top < photoBottom - 0.5) out.push(`"${a.ch}" rises ${(photoBottom - a.top).toFixed(1)} px under the photo`);

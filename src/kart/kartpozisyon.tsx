@@ -17,35 +17,40 @@ export const DARK_CARD_TEXT = '#3C3322';
  */
 export const NAME_LINE_INK: CSSProperties = { padding: '0.15em 0 0.25em', marginBottom: '-0.25em' };
 
-// How far the card font's letters reach, in em: up to the accents of "Ö", "İ" and
-// "Й", down to the tails of "Ş", "ğ" and "y"; and where its baseline stands in a
-// line box of height 1 (Oswald: ascent 1.193, descent 0.289).
+// The card font (Oswald) from its baseline, in em: its accents ("Ö", "İ", "Й") reach
+// 1.08 up, its text box 1.193 up and 0.289 down, below every tail ("Ş", "ğ", "y");
+// in a line box of height 1 the baseline stands 0.048 over the box's foot.
 const INK_ABOVE = 1.08;
-const INK_BELOW = 0.29;
+const ASCENT = 1.193;
+const DESCENT = 0.289;
 const BASELINE_OVER_LINE_BOTTOM = 0.048;
 
+/** How far over its line box's foot the text box of a card-font line of line height 1 begins. */
+export const textBoxTop = (fontSize: number) => fontSize * (BASELINE_OVER_LINE_BOTTOM + ASCENT);
+
 /**
- * The name line's size and place (the bottom of its line box, from the card's
- * lower edge) for the ink of a name, accents to tails, to fill the band between
- * `inkBottom` and `inkTop` (from the card's lower edge), at most `maxSize`. The
- * card's own offsets would put the tails on the labels under the name.
+ * The name line's size and place (the foot of its line box, from the card's
+ * lower edge) for its text box to begin at `boxBottom` at the lowest and its
+ * accents to end at `inkTop` at the highest (both from the card's lower edge),
+ * centred between, at most `maxSize`. The card's own offsets would put the
+ * name's tails on the labels under it.
  */
-export function nameLineFit(inkBottom: number, inkTop: number, maxSize: number): { fontSize: number; bottom: number } {
-  const fontSize = Math.min(maxSize, (inkTop - inkBottom) / (INK_ABOVE + INK_BELOW));
-  const spare = inkTop - inkBottom - fontSize * (INK_ABOVE + INK_BELOW);
-  const baseline = inkBottom + spare / 2 + fontSize * INK_BELOW;
+export function nameLineFit(boxBottom: number, inkTop: number, maxSize: number): { fontSize: number; bottom: number } {
+  const fontSize = Math.min(maxSize, (inkTop - boxBottom) / (INK_ABOVE + DESCENT));
+  const spare = inkTop - boxBottom - fontSize * (INK_ABOVE + DESCENT);
+  const baseline = boxBottom + spare / 2 + fontSize * DESCENT;
   return { fontSize, bottom: baseline - fontSize * BASELINE_OVER_LINE_BOTTOM };
 }
 
 /**
- * The name line of the season-end card and the card reveal, W wide. Their frames
- * draw a rule 527 of 720 down (above it the photo), and the labels' dotted
- * capitals ("FİZ", "HÜC") reach 583 down; the name's letters stand between with
- * a pixel of the frame's to spare on each side.
+ * The name line of the season-end card and the card reveal, W wide: over the
+ * labels' text boxes, under the rule the frames draw 527 of 720 down (the photo
+ * above it), a pixel of the frame's from each.
  */
 export function frameNameLine(W: number): { fontSize: number; bottom: number } {
   const k = W / 516;
-  return nameLineFit((720 - 582) * k, (720 - 529) * k, W / 9.8);
+  const labelsTop = (W * 90) / 516 - W / 78 + W / 19 + textBoxTop(W / 21.78);
+  return nameLineFit(labelsTop + k, (720 - 529) * k, W / 9.8);
 }
 
 /** Dark brown on the bronze to gold frames, white on the higher ones. */

@@ -10,7 +10,7 @@ import { buildTextResultDialog, showResultDialog, useWheelPage, WheelPointer } f
 import { type RotationSource, WheelPainterr } from '../arkaplanHesaplamalari/wheelpainter';
 import { useControllerRunning } from '../arkaplanHesaplamalari/button';
 import { attributeLabels } from '../carksizsayfalar/card_parts';
-import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, nameLineFit, positionText } from '../kart/kartpozisyon';
+import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, nameLineFit, positionText, textBoxTop } from '../kart/kartpozisyon';
 import type { SadeceKartRatingSelectionPageProps } from '../page_props';
 import { tr } from '../platform/localization';
 import { log } from '../platform/log';
@@ -92,9 +92,8 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
 }) {
   const frame = cardFrameAsset(reyting);
   const photoBox = { position: 'absolute' as const, insetInlineEnd: W / 3, bottom: W / 2.74, width: W / 3.8, height: W / 3 };
-  // The name's letters stand between the labels' dotted capitals, 1.12 of their size over
-  // their line's foot, and the photo's lower edge.
-  const labelsTop = (W * 90) / 516 - W / 78 + W / 12 + 1.12 * (W / 35);
+  // The name stands between the labels' text boxes and the photo's lower edge.
+  const labelsTop = (W * 90) / 516 - W / 78 + W / 12 + textBoxTop(W / 35);
   const nameLine = nameLineFit(labelsTop + W / 200, W / 2.74 - W / 200, W / 15);
   return (
     <div data-testid="player-card" data-frame={frame} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
