@@ -1,9 +1,12 @@
 // Every page of the page table opens by name through the test hook with a
 // small fixture and shows its own test id: a page missing from the table, or
-// one whose props it cannot render, fails here.
+// one whose props it cannot render, fails here. Then every page, on the
+// smallest to the largest phone and in three languages, shows what a player
+// must tap on its first screen, arrives scrolled to its top, and draws no text
+// over another.
 import { readFileSync, readdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launch, openGame, testPageQuery } from './browser';
 
@@ -96,4 +99,199 @@ test("the player's build has no test hooks: ?seed= and ?testPage= do nothing", a
   expect(scripts.some((s) => s.includes('test_hooks'))).toBe(false);
   const bundled = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
   expect(bundled.filter((f) => readFileSync(`dist/assets/${f}`, 'utf8').includes('testArgs'))).toEqual([]);
+});
+
+// ---------------------------------------------------------------- every page fits its phone
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+const LOCALES = ['tr-TR', 'de-DE', 'ar'];
+
+// What a player must reach on a page: it stands on the first screen above the
+// banner strip, or, when it comes up later (the proceed button after a spin),
+// the page brings it there itself. A table page is read to its end, where its
+// own button leads on.
+const CONTROLS = [
+  'spin-button', 'proceed-button', 'four-wheel-button', 'league-wheel-button', 'home-league-button',
+  'first-name', 'surname', 'continent', 'country', 'position', 'shirt-number', 'pick-photo', 'form-proceed',
+  'card-maker-name', 'card-maker-continent', 'card-maker-country', 'card-maker-position', 'card-maker-pick-photo', 'card-maker-proceed-form',
+  'kart-forward', 'kart-history', 'kart-coach-history', 'kart-tasks', 'kart-news', 'kart-main-menu', 'kart-rating',
+];
+
+// Faults another branch mends: the lead empties this list once it is merged.
+// [page, a fault line it explains, why it is left here]
+const KNOWN_ELSEWHERE: Array<[string, RegExp, string]> = [];
+
+/**
+ * What is wrong with the page on top as it stands, one line each: a scrolled
+ * box, a control off the first screen or under something else, a text drawn
+ * over another. `only` limits the control check to those ids.
+ */
+function screenFaults(args: { controls: string[]; only: string[] | null; withTexts: boolean }): { faults: string[]; present: string[] } {
+  const root = document.querySelector('[data-route-top="true"]')!;
+  const banner = document.querySelector('[data-testid="banner-strip"]')!.getBoundingClientRect();
+  const faults: string[] = [];
+  const name = (el: Element) => {
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('class')?.split(' ')[0] ?? el.tagName.toLowerCase();
+    const holder = el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+    return holder ? `${holder} > ${id}` : id;
+  };
+  const shown = (el: Element) => el.getBoundingClientRect().width > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const all = [root, ...root.querySelectorAll('*')];
+
+  if (args.only === null) {
+    for (const el of [document.scrollingElement!, ...all]) {
+      if (el.scrollTop > 0.5) faults.push(`${name(el)} arrives scrolled by ${Math.round(el.scrollTop)} px`);
+    }
+  }
+
+  const present: string[] = [];
+  for (const id of args.only ?? args.controls) {
+    for (const el of root.querySelectorAll(`[data-testid="${id}"]`)) {
+      if (!shown(el)) continue;
+      present.push(id);
+      // A control that is a text (the card's rating) by its letters: its box may run past the card, which cuts it.
+      let r = el.getBoundingClientRect();
+      const text = !el.matches('button, input, select, [role]');
+      if (text) {
+        const letters = document.createRange();
+        letters.selectNodeContents(el);
+        r = letters.getBoundingClientRect();
+      }
+      const where = `${Math.round(r.top)}..${Math.round(r.bottom)}`;
+      if (r.top < -0.5 || r.bottom > banner.top + 0.5 || r.left < -0.5 || r.right > innerWidth + 0.5) {
+        faults.push(`${id} at ${where} is off the first screen (0..${Math.round(banner.top)})`);
+        continue;
+      }
+      for (const e of [el, ...el.querySelectorAll('*')]) {
+        if (e.scrollWidth > e.clientWidth + 0.5 && getComputedStyle(e).overflowX !== 'visible') faults.push(`${id} cuts its label "${e.textContent?.trim()}"`);
+      }
+      // A text's line box reaches into the boxes of the texts over and under it: its middle tells.
+      const points = text ? [[0.5, 0.5]] : [[0.5, 0.5], [0.2, 0.5], [0.8, 0.5], [0.5, 0.2], [0.5, 0.8]];
+      for (const [fx, fy] of points) {
+        const hit = document.elementFromPoint(r.left + fx * r.width, r.top + fy * r.height);
+        if (hit && !el.contains(hit) && !hit.contains(el)) {
+          faults.push(`${id} at ${where} is covered by ${name(hit)}`);
+          break;
+        }
+      }
+    }
+  }
+
+  if (args.withTexts) {
+    // Each run of text with its line boxes, cut to what the boxes around it let show.
+    const clipOf = new Map<Element, DOMRect | null>();
+    const clip = (el: Element | null): DOMRect | null => {
+      if (!el || el === document.body) return null;
+      if (clipOf.has(el)) return clipOf.get(el)!;
+      const outer = clip(el.parentElement);
+      const style = getComputedStyle(el);
+      let box = outer;
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const r = el.getBoundingClientRect();
+        box = outer
+          ? new DOMRect(Math.max(r.left, outer.left), Math.max(r.top, outer.top), 0, 0)
+          : new DOMRect(r.left, r.top, 0, 0);
+        const right = Math.min(r.right, outer?.right ?? Infinity);
+        const bottom = Math.min(r.bottom, outer?.bottom ?? Infinity);
+        box.width = Math.max(0, right - box.left);
+        box.height = Math.max(0, bottom - box.top);
+      }
+      clipOf.set(el, box);
+      return box;
+    };
+    // A line box is as high as its font's ascent and descent; the letters drawn in it are what may not meet.
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const ink = (text: string, style: CSSStyleDeclaration) => {
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const m = pen.measureText(text);
+      return { top: m.fontBoundingBoxAscent - m.actualBoundingBoxAscent, bottom: m.fontBoundingBoxAscent + m.actualBoundingBoxDescent, font: m.fontBoundingBoxAscent + m.fontBoundingBoxDescent };
+    };
+    const runs: Array<{ text: string; at: string; boxes: DOMRect[] }> = [];
+    const range = document.createRange();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent || !shown(parent)) continue;
+      const c = clip(parent);
+      const letters = ink(text, getComputedStyle(parent));
+      range.selectNodeContents(node);
+      const boxes: DOMRect[] = [];
+      for (const r of range.getClientRects()) {
+        // The font box sits centred in the run's rectangle.
+        const y = r.top + (r.height - letters.font) / 2;
+        const left = Math.max(r.left, c?.left ?? -Infinity);
+        const right = Math.min(r.right, c?.right ?? Infinity);
+        const top = Math.max(y + letters.top, c?.top ?? -Infinity);
+        const bottom = Math.min(y + letters.bottom, c?.bottom ?? Infinity);
+        if (right - left > 1 && bottom - top > 1) boxes.push(new DOMRect(left, top, right - left, bottom - top));
+      }
+      if (boxes.length > 0) runs.push({ text: text.slice(0, 40), at: name(parent), boxes });
+    }
+    for (let i = 0; i < runs.length; i++) {
+      for (let j = i + 1; j < runs.length; j++) {
+        const hit = runs[i].boxes.some((a) =>
+          runs[j].boxes.some((b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1),
+        );
+        if (hit) faults.push(`text "${runs[i].text}" (${runs[i].at}) overlaps "${runs[j].text}" (${runs[j].at})`);
+      }
+    }
+  }
+  return { faults, present };
+}
+
+/** Spins the page's wheel to its stop, closes what the stop shows, and gives the new controls' faults. */
+async function afterSpin(page: Page, before: string[]): Promise<string[]> {
+  await page.getByTestId('spin-button').first().click();
+  await page.clock.runFor(4500);
+  const barrier = page.getByTestId('dialog-barrier');
+  for (let i = 0; i < 3 && (await barrier.count()) > 0; i++) {
+    await barrier.last().click({ position: { x: 5, y: 5 } });
+    await page.clock.runFor(300);
+  }
+  // The page brings what came up into view by itself, smoothly: give it a moment.
+  let faults: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+    const seen = await page.evaluate(screenFaults, { controls: CONTROLS, only: null, withTexts: false });
+    const fresh = seen.present.filter((id) => !before.includes(id));
+    faults = fresh.length === 0 ? [] : (await page.evaluate(screenFaults, { controls: CONTROLS, only: fresh, withTexts: false })).faults;
+    if (faults.length === 0) break;
+  }
+  return faults;
+}
+
+describe.concurrent('every page fits the phone it is on', () => {
+  const combos = SIZES.flatMap((size) => LOCALES.map((locale) => ({ size, locale })));
+  test.each(combos)('$size.width×$size.height in $locale', async ({ size, locale }) => {
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.clock.install();
+    const found: string[] = [];
+    for (const [name, [args, testId]] of Object.entries(PAGES)) {
+      await page.goto(inject('baseUrl') + testPageQuery(3, name, args) + '&ads=fail');
+      await page.locator(`[data-route-top="true"] [data-testid="${testId}"]`).first().waitFor({ timeout: 15_000 });
+      // Fonts, pictures and the first frames in.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.clock.runFor(600);
+      await page.waitForTimeout(50);
+      const seen = await page.evaluate(screenFaults, { controls: CONTROLS, only: null, withTexts: true });
+      let faults = seen.faults;
+      if (seen.present.includes('spin-button') && faults.every((f) => !f.startsWith('spin-button'))) faults = [...faults, ...(await afterSpin(page, seen.present))];
+      for (const f of faults) {
+        if (!KNOWN_ELSEWHERE.some(([p, re]) => p === name && re.test(f))) found.push(`${name}: ${f}`);
+      }
+    }
+    await context.close();
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 600_000);
 });

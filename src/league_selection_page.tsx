@@ -2,7 +2,7 @@
 // wheel per picked league; the clubs they stop on are the offers. One offer is
 // taken at once, among several a short draw over shirt cards chooses. The rest
 // of the season then replaces every route.
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
 import { showDialog } from './platform/dialogs';
@@ -11,7 +11,7 @@ import { useMounted } from './platform/mounted';
 import { BackGuard, refuseBack, useNavigator } from './platform/navigation';
 import { newRandom } from './platform/random';
 import { usePageRandom } from './platform/page_random';
-import { useScreenWidth } from './platform/screen';
+import { useFittedWidth, useScreenWidth } from './platform/screen';
 import { GenericWheelPainter, TriangleIndicatorPainter } from './arkaplanHesaplamalari/wheelpainter';
 import { pickIndex } from './rules/wheel';
 import { ProceedButton, SpinButton } from './arkaplanHesaplamalari/button';
@@ -189,12 +189,22 @@ interface FourWheelsProps {
   pointer: { width: number; height: number };
 }
 
-/** Two rows of two wheels, each with its pointer at three o'clock. */
-function FourWheels({ testIdPrefix, wheels, lists, colors, picked, side, pointer }: FourWheelsProps) {
+/**
+ * Two rows of two wheels, each with its pointer at three o'clock; on a short
+ * screen the square of four shrinks to the height the page leaves it, down to
+ * half its size.
+ */
+function FourWheels({ testIdPrefix, wheels, lists, colors, picked, side: widest, pointer }: FourWheelsProps) {
   const W = useScreenWidth();
   const u = W / 380;
+  const gap = 10 * u;
+  const ref = useRef<HTMLDivElement>(null);
+  const full = 2 * widest + gap;
+  const fit = useMemo(() => ({ aspect: 1, min: full / 2, exclude: '.proceed-button' }), [full]);
+  const fitted = useFittedWidth(ref, '.wheel-column', full, fit);
+  const side = ((fitted ?? full) - gap) / 2;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `${side}px ${side}px`, gap: 10 * u, justifyContent: 'center' }}>
+    <div ref={ref} style={{ display: 'grid', gridTemplateColumns: `${side}px ${side}px`, gridAutoRows: `${side}px`, gap, justifyContent: 'center' }}>
       {wheels.map((w, i) => (
         <div
           key={i}
@@ -202,7 +212,8 @@ function FourWheels({ testIdPrefix, wheels, lists, colors, picked, side, pointer
           data-picked={picked[i] ?? ''}
           style={{ position: 'relative', width: side, height: side }}
         >
-          <GenericWheelPainter items={lists[i]} colorMap={colors[i]} rotation={w} fontSize={5 * u} size={side} />
+          {/* Painted once the side is known, before the first paint. */}
+          {fitted !== null && <GenericWheelPainter items={lists[i]} colorMap={colors[i]} rotation={w} fontSize={5 * u} size={side} />}
           <div style={{ position: 'absolute', right: 0, top: (side - pointer.height) / 2 }}>
             <TriangleIndicatorPainter width={pointer.width} height={pointer.height} />
           </div>

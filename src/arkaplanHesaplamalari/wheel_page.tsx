@@ -28,7 +28,7 @@
 // runs once, in the proceed handler, so random draws made there are kept.
 // Pages with their own layout use
 // useWheelPage + WheelStack + SpinButton/ProceedButton directly.
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { BackGuard, type BackHandler, refuseBack } from '../platform/navigation';
@@ -40,7 +40,7 @@ import { ProceedButton, SpinButton } from './button';
 import { FitText } from './fit_text';
 import { type RotationSource, WheelPainter } from './wheelpainter';
 import { type ColorMap, type SpinVariant, backgroundOf, pickIndex, spinAngles, spinEndAngle, textColorOf } from '../rules/wheel';
-import { useScreenWidth } from '../platform/screen';
+import { useFittedWidth, useScreenWidth } from '../platform/screen';
 
 export const STANDARD_SPIN_MS = 2000;
 export const TRANSFER_SPIN_MS = 4000;
@@ -278,19 +278,29 @@ export interface WheelStackProps {
   colorMap: ColorMap;
 }
 
-/** The wheel as wide as the screen with the pointer over its right edge. */
+/**
+ * The wheel as wide as the screen with the pointer over its right edge; on a
+ * short screen as high as the page leaves it under its title and over its
+ * buttons, down to half the width. The proceed button is left out: it scrolls
+ * itself into view when it shows, so the wheel does not jump at the stop.
+ */
 export function WheelStack({ wheel, colorMap }: WheelStackProps) {
   const W = useScreenWidth();
+  const ref = useRef<HTMLDivElement>(null);
+  const fit = useMemo(() => ({ aspect: 1, min: Math.round(W / 2), exclude: '.proceed-button' }), [W]);
+  const side = useFittedWidth(ref, '.wheel-column', W, fit);
   return (
     <div
+      ref={ref}
       className="wheel-stack"
       data-testid="wheel-stack"
       data-picked={wheel.result?.label ?? ''}
       data-stops={wheel.result?.stop ?? 0}
       data-stop-angle={wheel.result ? String(wheel.result.angle) : ''}
-      style={{ width: W, height: W }}
+      style={{ width: side ?? W, height: side ?? W }}
     >
-      <WheelPainter items={wheel.segments} colorMap={colorMap} rotation={wheel.rotation} size={W} />
+      {/* Painted once its side is known, before the first paint. */}
+      {side !== null && <WheelPainter items={wheel.segments} colorMap={colorMap} rotation={wheel.rotation} size={side} />}
       <WheelPointer />
     </div>
   );

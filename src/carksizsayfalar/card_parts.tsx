@@ -1,8 +1,9 @@
 // The parts of a player card that the card reveal and the form's live preview
 // share: photo, name, position, the two attribute rows and the whole card.
-import { useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { CareerState } from '../rules/career_state';
 import { OWN_DIRECTION, tr } from '../platform/localization';
+import { useFittedWidth } from '../platform/screen';
 import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, attributeLabelKeys, frameNameLine, positionText } from '../kart/kartpozisyon';
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from './photo_files';
@@ -167,3 +168,26 @@ export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; a
   );
 }
 
+
+/** The gold card's height over its width. */
+export const CARD_ASPECT = 720 / 516;
+
+/** How a form's card preview gives way on a short screen: down to a quarter of the width, never out of shape. */
+export function previewFit(W: number) {
+  return { aspect: CARD_ASPECT, min: Math.round(W / 4) };
+}
+
+/**
+ * A card as wide as the screen; on a short screen smaller, down to half the
+ * width, so what stands under it in `content` (the scrolling box or a block
+ * in it) shows on the first screen.
+ */
+export function FittedCard({ W, content, children }: { W: number; content: string; children: (width: number) => ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useFittedWidth(ref, content, W, { aspect: CARD_ASPECT, min: Math.round(W / 2) });
+  return (
+    <div ref={ref} style={{ flex: 'none', alignSelf: 'center' }}>
+      {children(width ?? W)}
+    </div>
+  );
+}

@@ -12,7 +12,7 @@ import { type Random, newRandom } from '../platform/random';
 import { useScreenWidth } from '../platform/screen';
 import './card_font.css';
 import { THREE_TIER_FRAMES, chooseCardFrame } from '../rules/card_frames';
-import { type Attributes, PlayerCard } from './card_parts';
+import { type Attributes, FittedCard, PlayerCard } from './card_parts';
 import type { KartGorunumuProps } from '../page_props';
 
 /** Country (Turkish key) to the key of its league in the world. */
@@ -181,7 +181,9 @@ export function KartGorunumu({ career }: KartGorunumuProps) {
           style={{ background: '#1b5e20 url(assets/saha.png) center / cover no-repeat' }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14, paddingBottom: 24 }}>
-            <PlayerCard career={next} attrs={drawn.attrs} frame={drawn.frame} W={W} />
+            <FittedCard W={W} content='[data-testid="kart-gorunumu"]'>
+              {(cardW) => <PlayerCard career={next} attrs={drawn.attrs} frame={drawn.frame} W={cardW} />}
+            </FittedCard>
             {home && (
               <WayButton
                 testId="home-league-button"

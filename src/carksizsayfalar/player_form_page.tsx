@@ -12,9 +12,9 @@ import { tr } from '../platform/localization';
 import { log } from '../platform/log';
 import { pickImage } from '../platform/imagePicker';
 import { getPreferences } from '../platform/preferences';
-import { useScreenWidth } from '../platform/screen';
+import { useFittedWidth, useScreenWidth } from '../platform/screen';
 
-import { CardName, CardPhoto, CardPosition, positionAbbreviation } from './card_parts';
+import { CardName, CardPhoto, CardPosition, positionAbbreviation, previewFit } from './card_parts';
 import { Dropdown, Labelled } from './dropdown';
 import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
@@ -129,10 +129,15 @@ export async function pickProfilePhoto(slot: number): Promise<PhotoPickOutcome> 
   return { kind: 'picked', photo: photoFile(`/profile_pick_${slot}.png`, picked.base64) };
 }
 
-/** The preview: always the gold card, with name, photo, flag and position label. */
-function CardPreview({ v, W }: { v: FormValues; W: number }) {
+/**
+ * The preview: always the gold card, with name, photo, flag and position
+ * label; on a short screen smaller, so the fields and "İlerle" under it show.
+ */
+function CardPreview({ v, W: widest }: { v: FormValues; W: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const W = useFittedWidth(ref, '.form-page', widest, previewFit(widest)) ?? widest;
   return (
-    <div data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
+    <div ref={ref} data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
       <img src="assets/gold.png" alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
       <CardName isim={v.isim} W={W} />
       <CardPhoto photo={v.profile_image} W={W} width={W / 2} />

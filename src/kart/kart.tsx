@@ -10,6 +10,7 @@ import { CareerChangedElsewhereError } from './slot_revision';
 import { CareerHistoryPanel, NewspaperPanel, TasksPanel, clearSeasonAwardCaches, preloadCareerHistoryPanel } from './kart_panels';
 import { createSeasonEnd, historyPanelInput, newspaperInput, nextSeasonCareer, tasksPanelInput } from './kart_rules';
 import { SeasonEndCard } from './kartpozisyon';
+import { FittedCard } from '../carksizsayfalar/card_parts';
 import { navigateToNextSeason } from './navigasyon_yoneticisi';
 import { type SeasonEnd, storedCareer } from '../rules/career/season_end';
 
@@ -200,12 +201,6 @@ export function Kart({ career }: KartProps) {
     if (career.fromSave) void rememberLastPlayed(career.slot);
   }, [career]);
 
-  // On a phone the last button row reaches below the banner strip: bring it into view once the buttons are live.
-  const lastRow = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!waitingForFirstFrame) lastRow.current?.scrollIntoView?.({ block: 'nearest' });
-  }, [waitingForFirstFrame]);
-
   // The season-end interstitial; the forward button waits until it closes or fails.
   useEffect(() => {
     const manager = InterstitialAdManager.instance;
@@ -374,21 +369,25 @@ export function Kart({ career }: KartProps) {
       data-saved={saveState}
       style={{ position: 'relative', background: 'url(assets/saha.png) center / cover no-repeat', overflow: 'hidden' }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-card-scroller style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 20, flex: 'none' }} />
-        <SeasonEndCard
-          frame={end.cardFrameAsset}
-          input={{
-            W,
-            isim: career.isim,
-            mevki: career.mevki,
-            rating: end.Reyting,
-            photo: career.profile_image,
-            ulke: career.ulke,
-            SezonSayisi: career.SezonSayisi,
-            attributes: [end.Hiz, end.Sut, end.Pas, end.Dri, end.Def, end.Fiz],
-          }}
-        />
+        <FittedCard W={W} content="[data-card-scroller]">
+          {(cardW) => (
+            <SeasonEndCard
+              frame={end.cardFrameAsset}
+              input={{
+                W: cardW,
+                isim: career.isim,
+                mevki: career.mevki,
+                rating: end.Reyting,
+                photo: career.profile_image,
+                ulke: career.ulke,
+                SezonSayisi: career.SezonSayisi,
+                attributes: [end.Hiz, end.Sut, end.Pas, end.Dri, end.Def, end.Fiz],
+              }}
+            />
+          )}
+        </FittedCard>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 8px 16px' }}>
           <div style={row}>{forwardRow}</div>
           <div style={row}>
@@ -434,6 +433,8 @@ export function Kart({ career }: KartProps) {
               minWidth={withNews ? W / 2.5 : W / 1.2}
               fontSize={12}
               ellipsis
+              // Sharing the row, both take less padding, so a long label ("Meilensteine") is not cut on a narrow phone.
+              compact={withNews}
               disabled={!buttonsReady}
               onPress={showTasksPanel}
             />
@@ -446,12 +447,13 @@ export function Kart({ career }: KartProps) {
                 border={4}
                 minWidth={W / 2.5}
                 fontSize={12}
+                compact
                 disabled={!buttonsReady}
                 onPress={showNewspaperPanel}
               />
             )}
           </div>
-          <div style={row} ref={lastRow}>
+          <div style={row}>
             <Pill testId="kart-main-menu" label={tr('Ana Menü')} icon="home" background="pink 900" border={5} minWidth={W / 1.2} onPress={() => void returnToMainMenu()} />
           </div>
         </div>

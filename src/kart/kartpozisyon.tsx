@@ -228,7 +228,8 @@ export class KartUIBuilder {
 
   buildStatValues(): ReactElement {
     const values = this.input.attributes.map((v, i) => this.buildValueCell(v, i));
-    return this.row('kart-values', (this.W * 50) / 516 - this.W / 78, values);
+    // A little under the labels' line, so the cedilla of "ŞUT" does not touch the digits under it.
+    return this.row('kart-values', (this.W * 50) / 516 - this.W / 78 - this.W / 130, values);
   }
 
   /** The parts in stacking order, later ones on top. */

@@ -5,7 +5,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { flagBadgeBox, findUlkeBayrakAsset, ULKELER_DIR } from '../arkaplanHesaplamalari/ulkebayrak_assets';
 import { type FormLists, buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
-import { CardName, CardPhoto, CardPosition } from '../carksizsayfalar/card_parts';
+import { CardName, CardPhoto, CardPosition, previewFit } from '../carksizsayfalar/card_parts';
 import { Dropdown, Labelled } from '../carksizsayfalar/dropdown';
 import '../carksizsayfalar/forms.css';
 import { positionText } from '../kart/kartpozisyon';
@@ -16,7 +16,7 @@ import { showMessageBar } from '../platform/messageBar';
 import { useMounted } from '../platform/mounted';
 import { BackGuard, page, useNavigator } from '../platform/navigation';
 import { usePageRandom } from '../platform/page_random';
-import { useScreenWidth } from '../platform/screen';
+import { useFittedWidth, useScreenWidth } from '../platform/screen';
 import { CARD_MAKER_MOD, NO_ATTRIBUTES, drawRatingColors } from '../rules/cards/card_maker';
 import { POSITIONS } from '../rules/positions';
 import { CARD_PHOTO, FlagPicture } from './card_maker_parts';
@@ -35,10 +35,13 @@ export function countriesFor(lists: FormLists, kita: string): string[] {
   return lists.countries.get(kita) ?? [];
 }
 
-function Preview({ isim, mevki, ulke, photo, W }: { isim: string; mevki: string; ulke: string | undefined; photo: string | null; W: number }) {
+/** The gold card as it stands; on a short screen smaller, so the fields and "İlerle" under it show. */
+function Preview({ isim, mevki, ulke, photo, W: widest }: { isim: string; mevki: string; ulke: string | undefined; photo: string | null; W: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const W = useFittedWidth(ref, '.form-page', widest, previewFit(widest)) ?? widest;
   const flag = flagBadgeBox(W);
   return (
-    <div data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
+    <div ref={ref} data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
       <img src="assets/gold.png" alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
       <CardName isim={isim} W={W} />
       <CardPhoto photo={photo} W={W} width={W / 2} />
