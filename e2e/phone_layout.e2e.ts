@@ -44,6 +44,21 @@ test("the new-player form's \"İlerle\" stays in reach above the banner strip", 
   await context.close();
 });
 
+test('on a screen the keyboard has made short, each field the player moves to scrolls clear of the sticky "İlerle"', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(3, 'CardYapimi', { props: { slot: 0 } }) });
+  await page.getByTestId('player-form').waitFor();
+  await page.setViewportSize({ width: 320, height: 400 });
+  await page.getByTestId('first-name').focus();
+  for (const id of ['surname', 'continent', 'country', 'position', 'shirt-number', 'pick-photo']) {
+    await page.keyboard.press('Tab');
+    const field = page.getByTestId(id);
+    expect(await field.evaluate((el) => el === document.activeElement), id).toBe(true);
+    await expectTappable(page, field);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the season-end card brings every button row into reach, "Ana Menü" included', async () => {
   const args = { fixture: 'seasonEnd', slot: 3, SezonSayisi: 6 };
   const { context, page, errors } = await openGame(browser, { query: testPageQuery(9, 'Kart', args) });

@@ -19,7 +19,8 @@ export function CupCountTitle({ lig, subject }: { lig: string; subject: string }
   return (
     <>
       <span style={{ display: 'block', fontSize: 20, color: '#fff', textAlign: 'center' }}>{tr(cup)}</span>
-      <span style={{ display: 'block', fontSize: 30, color: '#fff', textAlign: 'center' }}>{subject}</span>
+      {/* Room over the subject: an Arabic hamza over an alif reaches up to the cup name's line. */}
+      <span style={{ display: 'block', fontSize: 30, lineHeight: 1.4, color: '#fff', textAlign: 'center' }}>{subject}</span>
     </>
   );
 }
