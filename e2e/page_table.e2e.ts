@@ -122,8 +122,8 @@ const CONTROLS = [
   'kart-forward', 'kart-history', 'kart-coach-history', 'kart-tasks', 'kart-news', 'kart-main-menu', 'kart-rating',
 ];
 
-// Faults another branch mends: the lead empties this list once it is merged.
-// [page, a fault line it explains, why it is left here]
+// Faults another branch mends, left out here until it is merged; then this list is emptied.
+// [page, a fault line it explains, why it is left here]. None of theirs shows on these pages now.
 const KNOWN_ELSEWHERE: Array<[string, RegExp, string]> = [];
 
 /**
@@ -248,7 +248,9 @@ function screenFaults(args: { controls: string[]; only: string[] | null; withTex
 /** Spins the page's wheel to its stop, closes what the stop shows, and gives the new controls' faults. */
 async function afterSpin(page: Page, before: string[]): Promise<string[]> {
   await page.getByTestId('spin-button').first().click();
-  await page.clock.runFor(4500);
+  // One jump past the longest spin: its next frame finds it complete.
+  await page.clock.fastForward(4500);
+  await page.clock.runFor(100);
   const barrier = page.getByTestId('dialog-barrier');
   for (let i = 0; i < 3 && (await barrier.count()) > 0; i++) {
     await barrier.last().click({ position: { x: 5, y: 5 } });

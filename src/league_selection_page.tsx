@@ -212,8 +212,8 @@ function FourWheels({ testIdPrefix, wheels, lists, colors, picked, side: widest,
           data-picked={picked[i] ?? ''}
           style={{ position: 'relative', width: side, height: side }}
         >
-          {/* Painted once the side is known, before the first paint. */}
-          {fitted !== null && <GenericWheelPainter items={lists[i]} colorMap={colors[i]} rotation={w} fontSize={5 * u} size={side} />}
+          {/* Painted once the side is known, before the first paint; the labels shrink with the wheel. */}
+          {fitted !== null && <GenericWheelPainter items={lists[i]} colorMap={colors[i]} rotation={w} fontSize={(5 * u * side) / widest} size={side} />}
           <div style={{ position: 'absolute', right: 0, top: (side - pointer.height) / 2 }}>
             <TriangleIndicatorPainter width={pointer.width} height={pointer.height} />
           </div>
