@@ -2,7 +2,7 @@
 // wheel per picked league; the clubs they stop on are the offers. One offer is
 // taken at once, among several a short draw over shirt cards chooses. The rest
 // of the season then replaces every route.
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
 import { showDialog } from './platform/dialogs';
@@ -200,8 +200,7 @@ function FourWheels({ testIdPrefix, wheels, lists, colors, picked, side: widest,
   const gap = 10 * u;
   const ref = useRef<HTMLDivElement>(null);
   const full = 2 * widest + gap;
-  const fit = useMemo(() => ({ aspect: 1, min: full / 2, exclude: '.proceed-button' }), [full]);
-  const fitted = useFittedWidth(ref, '.wheel-column', full, fit);
+  const fitted = useFittedWidth(ref, '.wheel-column', full, { aspect: 1, min: full / 2, exclude: '.proceed-button' });
   const side = ((fitted ?? full) - gap) / 2;
   return (
     <div ref={ref} style={{ display: 'grid', gridTemplateColumns: `${side}px ${side}px`, gridAutoRows: `${side}px`, gap, justifyContent: 'center' }}>

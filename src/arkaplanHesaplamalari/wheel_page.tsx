@@ -28,7 +28,7 @@
 // runs once, in the proceed handler, so random draws made there are kept.
 // Pages with their own layout use
 // useWheelPage + WheelStack + SpinButton/ProceedButton directly.
-import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { BackGuard, type BackHandler, refuseBack } from '../platform/navigation';
@@ -287,8 +287,7 @@ export interface WheelStackProps {
 export function WheelStack({ wheel, colorMap }: WheelStackProps) {
   const W = useScreenWidth();
   const ref = useRef<HTMLDivElement>(null);
-  const fit = useMemo(() => ({ aspect: 1, min: Math.round(W / 2), exclude: '.proceed-button' }), [W]);
-  const side = useFittedWidth(ref, '.wheel-column', W, fit);
+  const side = useFittedWidth(ref, '.wheel-column', W, { aspect: 1, min: Math.round(W / 2), exclude: '.proceed-button' });
   return (
     <div
       ref={ref}

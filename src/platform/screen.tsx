@@ -65,14 +65,13 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
 
 /**
  * The height `content` takes: its box, or, when it is the scrolling box itself
- * (stretched to the page), what its children, their margins, its gaps and its
- * padding add up to.
+ * (stretched to the page), what its children, their margins and its gaps add
+ * up to (its padding is left out of the room instead).
  */
 function naturalHeight(content: HTMLElement, scroller: HTMLElement): number {
   if (content !== scroller) return content.getBoundingClientRect().height;
-  const style = getComputedStyle(content);
-  const gap = parseFloat(style.rowGap) || 0;
-  let sum = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+  const gap = parseFloat(getComputedStyle(content).rowGap) || 0;
+  let sum = 0;
   let n = 0;
   for (const child of content.children) {
     const s = getComputedStyle(child);
@@ -88,9 +87,8 @@ function naturalHeight(content: HTMLElement, scroller: HTMLElement): number {
  * around it fit the page's height: `max` when there is room, narrower on a
  * short screen, so the controls under it stay on the first screen. `content`
  * selects the box's ancestor holding everything the page scrolls, at its
- * natural height.
- * It is measured before the first paint and again only when the page or the
- * content changes size, never per frame; null until then.
+ * natural height. It is measured before the first paint and again only when
+ * the page or the content changes size, never per frame; null until then.
  */
 export function useFittedWidth(box: RefObject<HTMLElement | null>, content: string, max: number, options: FitOptions): number | null {
   const [width, setWidth] = useState<number | null>(null);
