@@ -122,10 +122,6 @@ const CONTROLS = [
   'kart-forward', 'kart-history', 'kart-coach-history', 'kart-tasks', 'kart-news', 'kart-main-menu', 'kart-rating',
 ];
 
-// Faults another branch mends, left out here until it is merged; then this list is emptied.
-// [page, a fault line it explains, why it is left here]. None of theirs shows on these pages now.
-const KNOWN_ELSEWHERE: Array<[string, RegExp, string]> = [];
-
 /**
  * What is wrong with the page on top as it stands, one line each: a scrolled
  * box, a control off the first screen or under something else, a text drawn
@@ -288,9 +284,7 @@ describe.concurrent('every page fits the phone it is on', () => {
       const seen = await page.evaluate(screenFaults, { controls: CONTROLS, only: null, withTexts: true });
       let faults = seen.faults;
       if (seen.present.includes('spin-button') && faults.every((f) => !f.startsWith('spin-button'))) faults = [...faults, ...(await afterSpin(page, seen.present))];
-      for (const f of faults) {
-        if (!KNOWN_ELSEWHERE.some(([p, re]) => p === name && re.test(f))) found.push(`${name}: ${f}`);
-      }
+      for (const f of faults) found.push(`${name}: ${f}`);
     }
     await context.close();
     expect(found).toEqual([]);
