@@ -2,7 +2,7 @@
 // re-encoded in a worker (which also drops its metadata), so even a huge photo
 // never stops the page drawing; where no worker can draw, on this thread.
 import { type BackgroundJob, runInBackground } from './backgroundWorker';
-import { JPEG_QUALITY, type ShrinkRequest, type ShrinkResult, type ShrunkImage, shrunkSize } from './imageShrink';
+import { JPEG_QUALITY, type ShrinkRequest, type ShrinkResult, type ShrunkImage, decodeImage, paintPicture, shrunkSize } from './imageShrink';
 import { log } from './log';
 
 export type PickedImage = ShrunkImage;
@@ -46,24 +46,15 @@ function chooseFile(): Promise<File | null> {
 
 /** The old way, on this thread: for a browser whose workers have no canvas. */
 async function shrinkHere({ blob, maxSide, type }: ShrinkRequest): Promise<ShrinkResult> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(blob);
-  } catch (e) {
-    return { ok: false, unreadable: String(e) };
-  }
+  const bitmap = await decodeImage(blob);
+  if ('unreadable' in bitmap) return { ok: false, ...bitmap };
   const { width, height } = shrunkSize(bitmap.width, bitmap.height, maxSide);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) return { ok: false, unreadable: 'no canvas' };
-  if (type === 'image/jpeg') {
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, width, height);
-  }
-  ctx.drawImage(bitmap, 0, 0, width, height);
-  bitmap.close();
+  paintPicture(ctx, bitmap, width, height, type);
   const dataUrl = canvas.toDataURL(type, JPEG_QUALITY);
   // A browser without the encoder falls back to PNG; the data URL says which it is.
   const mime = dataUrl.slice(5, dataUrl.indexOf(';'));

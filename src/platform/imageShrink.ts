@@ -37,6 +37,32 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The decoded picture, or why the file is no picture this browser can read. */
+export async function decodeImage(blob: Blob): Promise<ImageBitmap | { unreadable: string }> {
+  try {
+    return await createImageBitmap(blob);
+  } catch (e) {
+    return { unreadable: String(e) };
+  }
+}
+
+/** Draws the picture over the whole canvas and lets it go. */
+export function paintPicture(
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  picture: ImageBitmap,
+  width: number,
+  height: number,
+  type: ShrinkType,
+): void {
+  // JPEG has no transparency: a transparent picture goes on white, not black.
+  if (type === 'image/jpeg') {
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, width, height);
+  }
+  ctx.drawImage(picture, 0, 0, width, height);
+  picture.close();
+}
+
 /**
  * Runs where OffscreenCanvas is (a worker); throws where it is not, so the
  * caller can shrink on its own thread instead. An unreadable file is an answer,
@@ -44,12 +70,8 @@ function base64Of(bytes: Uint8Array): string {
  */
 export async function shrinkImage({ blob, maxSide, type }: ShrinkRequest): Promise<ShrinkResult> {
   if (typeof OffscreenCanvas === 'undefined') throw new Error('no OffscreenCanvas here');
-  let full: ImageBitmap;
-  try {
-    full = await createImageBitmap(blob);
-  } catch (e) {
-    return { ok: false, unreadable: String(e) };
-  }
+  const full = await decodeImage(blob);
+  if ('unreadable' in full) return { ok: false, ...full };
   const { width, height } = shrunkSize(full.width, full.height, maxSide);
   let small = full;
   if (width !== full.width || height !== full.height) {
@@ -59,13 +81,7 @@ export async function shrinkImage({ blob, maxSide, type }: ShrinkRequest): Promi
   const canvas = new OffscreenCanvas(width, height);
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no 2d context on OffscreenCanvas');
-  // JPEG has no transparency: a transparent picture goes on white, not black.
-  if (type === 'image/jpeg') {
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, width, height);
-  }
-  ctx.drawImage(small, 0, 0);
-  small.close();
+  paintPicture(ctx, small, width, height, type);
   const encoded = await canvas.convertToBlob({ type, quality: JPEG_QUALITY });
   // A browser without the encoder gives PNG; the blob says which it is.
   return { ok: true, image: { base64: base64Of(new Uint8Array(await encoded.arrayBuffer())), mime: encoded.type || 'image/png', width, height } };
