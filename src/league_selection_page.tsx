@@ -2,7 +2,7 @@
 // wheel per picked league; the clubs they stop on are the offers. One offer is
 // taken at once, among several a short draw over shirt cards chooses. The rest
 // of the season then replaces every route.
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, startTransition, useEffect, useRef, useState } from 'react';
 import { leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
 import { showDialog } from './platform/dialogs';
@@ -141,6 +141,8 @@ function useTimeoutSlot() {
 /**
  * The wheels' results ('' while a wheel has none), as state for the view and as
  * a ref for the stop handlers; `onAllDone` runs shortly after the last result.
+ * The view follows in a transition, so neither the tap nor a stop renders the
+ * page in its own task.
  */
 function useWheelResults(n: number, onAllDone: (results: readonly string[]) => void) {
   const [results, setResults] = useState<string[]>(() => Array(n).fill(''));
@@ -149,7 +151,7 @@ function useWheelResults(n: number, onAllDone: (results: readonly string[]) => v
   const dialogTimer = useTimeoutSlot();
   const set = (next: string[]) => {
     ref.current = next;
-    setResults(next);
+    startTransition(() => setResults(next));
   };
   const record = (i: number, value: string) => {
     const next = [...ref.current];
@@ -273,8 +275,8 @@ export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, exclud
 
   const spinWheels = () => {
     clearDialog();
-    setSelected(Array<string>(WHEEL_COUNT).fill(''));
     for (const w of wheels) w.spin('standard', random.nextDouble());
+    if (selectedRef.current.some((k) => k !== '')) setSelected(Array<string>(WHEEL_COUNT).fill(''));
   };
 
   const side = (W - 30 * u) / 2;
@@ -403,8 +405,10 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
 
   const spinWheels = () => {
     clearDialog();
-    setShowOffers(false);
-    setChosen(null);
+    startTransition(() => {
+      setShowOffers(false);
+      setChosen(null);
+    });
     const next = Array<string>(n).fill('');
     wheels.forEach((w, i) => {
       // A wheel without a club does not turn: no offer from it.

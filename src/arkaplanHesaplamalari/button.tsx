@@ -1,7 +1,7 @@
 // The buttons under every wheel. The spin button gives one free spin per page
 // visit; after that one watched rewarded ad unlocks unlimited spins on that
 // page. The four-wheel button needs a watched ad for each opening.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { AnimationController } from '../platform/animation';
 import { showDialog } from '../platform/dialogs';
 import { tr } from '../platform/localization';
@@ -16,12 +16,24 @@ export const PROCEED_BLUE = '#0d47a1'; // blue 900
 export const FOUR_WHEEL_BLUE = '#1565c0'; // blue 800
 export const BUSY_GREY = '#5a5a5a';
 
-/** Whether the controller is turning; re-renders only when that changes, not per frame. */
+/**
+ * Whether the controller is turning; re-renders only when that changes, not
+ * per frame. The render is a transition: the tap that starts a wheel only sets
+ * it turning, and the buttons turn grey in a task of their own. Handlers check
+ * the controller itself, so a second tap before that render starts nothing.
+ */
 export function useControllerRunning(controller: AnimationController): boolean {
-  return useSyncExternalStore(
-    (cb) => controller.addStatusListener(() => cb()),
-    () => controller.status === 'forward',
-  );
+  const [running, setRunning] = useState(() => controller.status === 'forward');
+  useEffect(() => {
+    const update = () => {
+      const now = controller.status === 'forward';
+      startTransition(() => setRunning(now));
+    };
+    // A change between the render and this effect counts too.
+    update();
+    return controller.addStatusListener(update);
+  }, [controller]);
+  return running;
 }
 
 /** "Try again in 5 seconds": shown when no rewarded ad is ready. It starts nothing itself. */
@@ -91,10 +103,11 @@ export function SpinButton({ controller, onSpin, spinWhenAdCloses = false, width
   };
 
   const handleSpinPress = () => {
+    if (controller.status === 'forward') return;
     if (!usedRef.current) {
       usedRef.current = true;
-      setUsedFirstSpin(true);
       onSpinRef.current();
+      startTransition(() => setUsedFirstSpin(true));
       return;
     }
     if (rewardEarned.current) {

@@ -9,7 +9,7 @@
 // page's rotation, an AnimationController, a Tween wrapper).
 import '@fontsource/abeezee/400.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from './renk';
 import { useScreenWidth } from '../platform/screen';
 import { tr } from '../platform/localization';
@@ -514,14 +514,16 @@ export interface WheelPainterProps {
   testId?: string;
 }
 
+// The painters are memoised: a page's render (a result, a button's state) leaves its wheels alone.
+
 /** The standard wheel of every single-wheel page, a square as wide as the screen. */
-export function WheelPainter({ items, colorMap, rotation, size, testId = 'wheel' }: WheelPainterProps) {
+export const WheelPainter = memo(function WheelPainter({ items, colorMap, rotation, size, testId = 'wheel' }: WheelPainterProps) {
   const W = useScreenWidth();
   const side = size ?? W;
   const slices = useMemo(() => paintSlices(items, colorMap), [items, colorMap]);
   const layers = useMemo(() => standardWheelLayers(side, side, slices), [side, slices]);
   return <LayeredWheel width={side} height={side} rotation={rotation} layers={layers} testId={testId} />;
-}
+});
 
 export interface GenericWheelPainterProps {
   items: readonly string[];
@@ -534,13 +536,13 @@ export interface GenericWheelPainterProps {
 }
 
 /** The four-wheel page's wheel; "Takım Yok" on a grey disc when it has no labels. */
-export function GenericWheelPainter({ items, colorMap, rotation, fontSize, size, testId }: GenericWheelPainterProps) {
+export const GenericWheelPainter = memo(function GenericWheelPainter({ items, colorMap, rotation, fontSize, size, testId }: GenericWheelPainterProps) {
   const W = useScreenWidth();
   const empty = tr('Takım Yok');
   const slices = useMemo(() => paintSlices(items, colorMap), [items, colorMap]);
   const layers = useMemo(() => genericWheelLayers(size, size, slices, fontSize, W, empty), [size, slices, fontSize, W, empty]);
   return <LayeredWheel width={size} height={size} rotation={rotation} layers={layers} testId={testId} />;
-}
+});
 
 export interface WheelPainterrProps {
   items: readonly string[];
@@ -551,16 +553,24 @@ export interface WheelPainterrProps {
 }
 
 /** The card maker's attribute wheel: one slice per entry. */
-export function WheelPainterr({ items, colorMap, rotation, size, testId }: WheelPainterrProps) {
+export const WheelPainterr = memo(function WheelPainterr({ items, colorMap, rotation, size, testId }: WheelPainterrProps) {
   const W = useScreenWidth();
   const side = size ?? W;
   const slices = useMemo(() => paintSlices(items, colorMap, false), [items, colorMap]);
   const layers = useMemo(() => wheelrLayers(side, side, slices), [side, slices]);
   return <LayeredWheel width={side} height={side} rotation={rotation} layers={layers} waitForFonts={false} testId={testId} />;
-}
+});
 
 /** The four-wheel page's pointer: a white triangle pointing left. */
-export function TriangleIndicatorPainter({ width, height, className }: { width: number; height: number; className?: string }) {
+export const TriangleIndicatorPainter = memo(function TriangleIndicatorPainter({
+  width,
+  height,
+  className,
+}: {
+  width: number;
+  height: number;
+  className?: string;
+}) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const dpr = devicePixelRatio();
   useLayoutEffect(() => {
@@ -580,4 +590,4 @@ export function TriangleIndicatorPainter({ width, height, className }: { width: 
       style={{ width, height, display: 'block' }}
     />
   );
-}
+});

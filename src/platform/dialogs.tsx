@@ -1,5 +1,5 @@
 // Promise-based modal dialogs, stacked, with focus kept inside the top one.
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
@@ -116,14 +116,20 @@ function DialogLayer({ d, top }: { d: OpenDialog; top: boolean }) {
   );
 }
 
+// The stack is rendered in a transition: a dialog opened at a wheel's stop is
+// built in slices beside the frames rather than in one long task.
 export function DialogHost() {
-  const current = useSyncExternalStore(
-    (cb) => {
-      subscribers.add(cb);
-      return () => subscribers.delete(cb);
-    },
-    () => stack,
-  );
+  const [current, setCurrent] = useState(stack);
+  useEffect(() => {
+    const update = () => {
+      const now = stack;
+      startTransition(() => setCurrent(now));
+    };
+    // A dialog opened between the render and this effect counts too.
+    update();
+    subscribers.add(update);
+    return () => void subscribers.delete(update);
+  }, []);
   return (
     <>
       {current.map((d, i) => (
