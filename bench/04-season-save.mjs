@@ -1,13 +1,15 @@
 // Main-thread time of one season-end save (the slot's keys, the league snapshot
 // and the season list in one IndexedDB transaction) for a career in season 50
 // with all 50 records filled and a 512-pixel photo; two season ends take turns,
-// so each save brings new numbers and a new record of the season. Measured in
-// Chromium from a trace of the page's main thread: the sum of its tasks between
-// the start and the commit of each save. Target: 5 ms.
+// so each save brings new numbers and a new record of the season, written just
+// before the save and outside its figure. Measured in Chromium from a light
+// trace of the page's main thread: the sum of its tasks between the start and
+// the commit of each save, the median of 25 saves. Target: 5 ms.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { median, serveBuild } from './harness.mjs';
 
 const RUNS = 25;
+const TASK = 'ThreadControllerImpl::RunTask';
 
 /** Sum of the main-thread task time inside [from, to] (trace microseconds). */
 function busyWithin(tasks, from, to) {
@@ -36,7 +38,11 @@ export default async function seasonSave() {
     const events = [];
     cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { categories: 'toplevel,disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    // The light trace: the timeline's own categories slow every script call several times over.
+    await cdp.send('Tracing.start', {
+      categories: process.env.SAVE_BENCH_DEBUG ? 'toplevel,disabled-by-default-devtools.timeline,devtools.timeline,blink.user_timing' : 'toplevel,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
     const walls = [];
     for (let i = 0; i < RUNS; i++) walls.push(await page.evaluate(() => window.__seasonSaveBench()));
     await cdp.send('Tracing.end');
@@ -50,8 +56,18 @@ export default async function seasonSave() {
       const to = marks.get(`season-save-end-${id}`);
       if (from === undefined || to === undefined) continue;
       // The marks are made on the page's main thread, so its tasks are the ones on their thread.
-      const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid);
+      const tasks = events.filter((e) => e.name === TASK && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid);
       busy.push(busyWithin(tasks, from.ts, to.ts));
+      if (process.env.SAVE_BENCH_DEBUG) {
+        const inWindow = tasks.filter((t) => t.ts + t.dur > from.ts && t.ts < to.ts);
+        console.log(`  save ${id}: ${((to.ts - from.ts) / 1000).toFixed(1)} ms, ${inWindow.length} tasks`);
+        for (const t of inWindow) {
+          const inner = events
+            .filter((e) => e.ph === 'X' && e.tid === t.tid && e.pid === t.pid && e !== t && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur && e.dur > 100)
+            .map((e) => `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''}${e.args?.data?.type ? `[${e.args.data.type}]` : ''}:${(e.dur / 1000).toFixed(2)}`);
+          console.log(`    +${((t.ts - from.ts) / 1000).toFixed(1)} ${(t.dur / 1000).toFixed(2)} ms ${inner.slice(0, 8).join(' ')}`);
+        }
+      }
       // Thread time advances only while the main thread runs.
       if (from.tts !== undefined && to.tts !== undefined) cpu.push((to.tts - from.tts) / 1000);
     }

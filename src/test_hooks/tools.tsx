@@ -117,8 +117,9 @@ export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode
   },
 
   // A season-50 career with all 50 records written, with its photo; window.__seasonSaveBench runs
-  // one season end: the season's record written and the save. Two season ends take turns, so each
-  // save stores a season as a player's would: new numbers, a new record, the same photo.
+  // one season end: the season's record written, then the save, which alone lies between the marks,
+  // as the card's save follows the season's close. Two season ends take turns, so each save stores a
+  // season as a player's would: new numbers, a new record, the same photo.
   seasonSaveBench: async () => {
     const slot = 9;
     holdRevision(slot, storedRevision(await getPreferences(), slot));
@@ -131,19 +132,18 @@ export const tools: Record<string, (args: Args) => ReactNode | Promise<ReactNode
     const ends = [0, 1].map((k) => {
       const c = {
         ...finishedSeason(slot, 50, 84 + 2 * k), golsayisi: 20 + 7 * k, asistsayisi: 8 + 3 * k, macsayisi: 34 + k,
-        kupagolsayisi: 2 + k, kupaasistsayisi: 1 + k, Siralama: 1 + k, clGolsayisi: 4 + k, clMacsayisi: 9 + k,
+        kupagolsayisi: 2 + k, kupaasistsayisi: 1 + k, Siralama: 1 + k, clGolsayisi: 4 + k, clMacsayisi: 9 + k, profile_image: photo,
       };
-      const end = evaluateSeasonEnd(c, newRandom());
-      return { c, end, stored: { ...storedCareer(c, end), profile_image: photo } };
+      return { c, end: evaluateSeasonEnd(c, newRandom()) };
     });
     let run = 0;
     (window as unknown as { __seasonSaveBench: () => Promise<number> }).__seasonSaveBench = async () => {
       const id = run++;
-      const { c, end, stored } = ends[id % 2];
+      const { c, end } = ends[id % 2];
+      sezonVerisiniYaz(c, end, leagueNameFor(c, leagues()));
       performance.mark(`season-save-start-${id}`);
       const t0 = performance.now();
-      sezonVerisiniYaz(c, end, leagueNameFor(c, leagues()));
-      await saveCareer(stored, slot);
+      await saveCareer(storedCareer(c, end), slot);
       const wall = performance.now() - t0;
       performance.mark(`season-save-end-${id}`);
       return wall;
