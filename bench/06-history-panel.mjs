@@ -4,11 +4,18 @@
 // by design, while the panel's chunk arrives) and to the whole page in, and the
 // longest main-thread task from the tap until then, from a light trace of the
 // page's main thread; then the scroll down to the charts at the page's end,
-// which are built as they come near. Aim: no task over 50 ms.
+// which are built as they come near. Five sessions, each in a fresh browser
+// context: the first openings' figures are the median of the sessions' first
+// openings, beside the median of their later ones. Aims: no task over 50 ms, the
+// first opening's longest task within 1.25× of the later openings'.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { median, serveBuild } from './harness.mjs';
 
-const RUNS = 6;
+const ROUNDS = Number(process.env.HISTORY_BENCH_ROUNDS ?? 5);
+// Openings of each button per session, taking turns: the playing career's first is the session's first.
+const RUNS = 3;
+// The card's idle warm-up runs once its save is in.
+const IDLE_MS = 1500;
 // The light trace: full timeline tracing slows the page's scripts several times over.
 const TASK = 'ThreadControllerImpl::RunTask';
 
@@ -71,19 +78,17 @@ async function openOnce(page, button, id) {
   return times;
 }
 
-export default async function historyPanel() {
-  // The test build: it carries the test hooks the benchmark opens its page with.
-  const server = await serveBuild();
-  const { base } = server;
-  const browser = await launchChromium();
+/** One session in a fresh browser context: each button's openings with their figures. */
+async function session(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
     const page = await context.newPage();
     const args = encodeURIComponent(JSON.stringify({ fixture: 'historySeasonEnd', SezonSayisi: 50, slot: 9 }));
     await page.goto(`${base}?seed=3&ads=fail&testPage=Kart&testArgs=${args}`);
     await page.getByTestId('kart-page').waitFor();
     await page.locator('[data-testid="kart-history"]:not([disabled])').waitFor();
-    await page.waitForTimeout(500);
+    // As a player would: a moment on the card after its save before the drawer opens.
+    await page.waitForTimeout(IDLE_MS);
 
     const cdp = await context.newCDPSession(page);
     const events = [];
@@ -97,7 +102,6 @@ export default async function historyPanel() {
     }
     await cdp.send('Tracing.end');
     await traced;
-
     const marks = new Map(events.filter((e) => e.name.startsWith('history-')).map((e) => [e.name, e]));
     const longest = (runId, a = 'tap', b = 'drawn') => {
       const from = marks.get(`history-${a}-${runId}`);
@@ -128,30 +132,54 @@ export default async function historyPanel() {
         }
       }
     }
-    console.log('history panel, season-50 career (from the tap; the card shows its placeholder for the first 300 ms by design):');
-    for (const [button, runs] of Object.entries(walls)) {
-      const name = button === 'kart-history' ? 'playing career' : 'coaching career';
-      const [first, ...rest] = runs;
-      const tasks = runs.map((r) => longest(r.id));
-      const cpu = runs.map((r) => longestCpu(r.id));
-      if (process.env.HISTORY_BENCH_RUNS) console.log(`  ${name} runs: ${runs.map((r, i) => `${r.drawn.toFixed(0)}/${r.whole.toFixed(0)}/${tasks[i].toFixed(0)}/${cpu[i].toFixed(0)}`).join(' ')} ms (drawn / whole page / longest task / in thread time)`);
-      console.log(
-        `  ${name}: first screen drawn ${first.drawn.toFixed(0)} ms on the first opening, ${median(rest.map((r) => r.drawn)).toFixed(0)} ms median after; ` +
-          `whole page in ${first.whole.toFixed(0)} ms, then ${median(rest.map((r) => r.whole)).toFixed(0)} ms; ` +
-          `longest main-thread task ${Math.max(...tasks).toFixed(1)} ms (median ${median(tasks).toFixed(1)} ms; aim: under 50 ms), ` +
-          `in thread time ${Math.max(...cpu).toFixed(1)} ms (median ${median(cpu).toFixed(1)} ms)`,
-      );
-      const chartTasks = runs.map((r) => longest(r.id, 'scroll', 'charts'));
-      const chartCpu = runs.map((r) => longestCpu(r.id, 'scroll', 'charts'));
-      console.log(
-        `    first opening: longest task ${tasks[0].toFixed(1)} ms, in thread time ${cpu[0].toFixed(1)} ms; ` +
-          `scrolled down, the charts drawn in ${first.charts.toFixed(0)} ms, then ${median(rest.map((r) => r.charts)).toFixed(0)} ms; ` +
-          `longest task meanwhile ${chartTasks[0].toFixed(1)} ms on the first opening, ${Math.max(...chartTasks).toFixed(1)} ms at most ` +
-          `(in thread time ${chartCpu[0].toFixed(1)} ms, ${Math.max(...chartCpu).toFixed(1)} ms at most)`,
-      );
-      if (Math.max(...tasks, ...chartTasks) > 50) console.log('  OVER THE AIM: a task took more than 50 ms');
+    for (const runs of Object.values(walls)) {
+      for (const r of runs) {
+        r.task = longest(r.id);
+        r.cpu = longestCpu(r.id);
+        r.chartTask = longest(r.id, 'scroll', 'charts');
+        r.chartCpu = longestCpu(r.id, 'scroll', 'charts');
+      }
     }
+    return walls;
+  } finally {
     await context.close();
+  }
+}
+
+export default async function historyPanel() {
+  // The test build: it carries the test hooks the benchmark opens its page with.
+  const server = await serveBuild();
+  const { base } = server;
+  const browser = await launchChromium();
+  try {
+    const sessions = [];
+    for (let round = 0; round < ROUNDS; round++) sessions.push(await session(browser, base));
+    console.log(`history panel, season-50 career, ${ROUNDS} sessions of ${RUNS} openings each (from the tap; the card shows its placeholder for the first 300 ms by design):`);
+    for (const button of ['kart-history', 'kart-coach-history']) {
+      const name = button === 'kart-history' ? 'playing career' : 'coaching career';
+      const firsts = sessions.map((w) => w[button][0]);
+      const rest = sessions.flatMap((w) => w[button].slice(1));
+      const runs = [...firsts, ...rest];
+      if (process.env.HISTORY_BENCH_RUNS) {
+        for (const w of sessions) console.log(`  ${name} runs: ${w[button].map((r) => `${r.drawn.toFixed(0)}/${r.whole.toFixed(0)}/${r.task.toFixed(0)}/${r.cpu.toFixed(0)}`).join(' ')} ms (drawn / whole page / longest task / in thread time)`);
+      }
+      const m = (list, k) => median(list.map((r) => r[k]));
+      const ratio = m(firsts, 'task') / m(rest, 'task');
+      console.log(
+        `  ${name}: first screen drawn ${m(firsts, 'drawn').toFixed(0)} ms on the first opening, ${m(rest, 'drawn').toFixed(0)} ms after; ` +
+          `whole page in ${m(firsts, 'whole').toFixed(0)} ms, then ${m(rest, 'whole').toFixed(0)} ms; ` +
+          `longest main-thread task ${m(firsts, 'task').toFixed(1)} ms on the first opening, ${m(rest, 'task').toFixed(1)} ms after ` +
+          `(×${ratio.toFixed(2)}${button === 'kart-history' ? '; target within 1.25×' : ''}), ${Math.max(...runs.map((r) => r.task)).toFixed(1)} ms at most (aim: under 50 ms), ` +
+          `in thread time ${m(firsts, 'cpu').toFixed(1)} ms, then ${m(rest, 'cpu').toFixed(1)} ms` +
+          (button === 'kart-history' && ratio > 1.25 ? '  first opening OVER 1.25× later' : ''),
+      );
+      console.log(
+        `    scrolled down, the charts drawn in ${m(firsts, 'charts').toFixed(0)} ms on the first opening, then ${m(rest, 'charts').toFixed(0)} ms; ` +
+          `longest task meanwhile ${m(firsts, 'chartTask').toFixed(1)} ms on the first opening, ${Math.max(...runs.map((r) => r.chartTask)).toFixed(1)} ms at most ` +
+          `(in thread time ${m(firsts, 'chartCpu').toFixed(1)} ms, ${Math.max(...runs.map((r) => r.chartCpu)).toFixed(1)} ms at most)`,
+      );
+      if (Math.max(...runs.map((r) => Math.max(r.task, r.chartTask))) > 50) console.log('  OVER THE AIM: a task took more than 50 ms');
+    }
   } finally {
     await browser.close();
     await server.close();

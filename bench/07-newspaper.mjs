@@ -4,12 +4,19 @@
 // task of the worker thread (the run of its message), the main thread's tasks
 // are the renderer main thread's; the page counts as shown once every section is
 // in. The first opening also loads the newspaper's
-// chunk, fonts and worker; later openings start a new worker each time.
-// Targets: the report under 50 ms; no main-thread task over 16 ms.
+// chunk, fonts and worker; later openings start a new worker each time. Each
+// of five sessions (a fresh browser context) opens it four times; the first
+// openings' figures are the median of the sessions' first openings, beside the
+// median of their later ones, in the same sessions.
+// Targets: the report under 50 ms; no main-thread task over 16 ms; the first
+// opening's longest task within 1.25× of the later openings'.
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { median, serveBuild } from './harness.mjs';
 
-const OPENINGS = 8;
+const ROUNDS = Number(process.env.NEWSPAPER_BENCH_ROUNDS ?? 5);
+const OPENINGS = 4;
+// The card's idle warm-up runs once its save is in.
+const IDLE_MS = 1500;
 
 /** Tracing events of one opening: from the tap on "Haberler" until the page is shown and settled. */
 async function traceOpening(page, cdp) {
@@ -46,35 +53,52 @@ export default async function newspaperBench() {
   const { base } = server;
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const args = encodeURIComponent(JSON.stringify({ fixture: 'seasonEnd', slot: 8, SezonSayisi: 50, reyting: 80, mevki: 'ST' }));
-    await page.goto(`${base}?seed=3&testPage=Kart&testArgs=${args}`);
-    await page.getByTestId('kart-page').waitFor();
-    const close = page.getByTestId('ad-close');
-    for (let i = 0; i < 50; i++) {
-      if (await close.isVisible()) {
-        await close.click();
-        break;
+    const rounds = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      // A fresh browser context each round: its first opening finds nothing of the newspaper's in the renderer yet.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const args = encodeURIComponent(JSON.stringify({ fixture: 'seasonEnd', slot: 8, SezonSayisi: 50, reyting: 80, mevki: 'ST' }));
+      await page.goto(`${base}?seed=3&testPage=Kart&testArgs=${args}`);
+      await page.getByTestId('kart-page').waitFor();
+      const close = page.getByTestId('ad-close');
+      for (let i = 0; i < 50; i++) {
+        if (await close.isVisible()) {
+          await close.click();
+          break;
+        }
+        await page.waitForTimeout(100);
       }
-      await page.waitForTimeout(100);
+      // As a player would: a moment on the card after its save before the drawer opens.
+      await page.waitForTimeout(IDLE_MS);
+      const cdp = await context.newCDPSession(page);
+      const runs = [];
+      for (let i = 0; i < OPENINGS; i++) {
+        const { events, wall } = await traceOpening(page, cdp);
+        const worker = longestTask(events, threads(events, 'DedicatedWorker'));
+        const main = longestTask(events, threads(events, 'CrRendererMain'));
+        runs.push({ worker, main, wall });
+        await page.getByTestId('panel-back').click();
+        await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
+      }
+      rounds.push(runs);
+      await context.close();
     }
-    const cdp = await page.context().newCDPSession(page);
-    const runs = [];
-    for (let i = 0; i < OPENINGS; i++) {
-      const { events, wall } = await traceOpening(page, cdp);
-      const worker = longestTask(events, threads(events, 'DedicatedWorker'));
-      const main = longestTask(events, threads(events, 'CrRendererMain'));
-      runs.push({ worker, main, wall });
-      await page.getByTestId('panel-back').click();
-      await page.getByTestId('kart-drawer').waitFor({ state: 'detached' });
-    }
-    const [first, ...later] = runs;
+    const first = rounds.map((r) => r[0]);
+    const later = rounds.flatMap((r) => r.slice(1));
     const f = (x) => x.toFixed(1);
+    const firstMain = median(first.map((r) => r.main));
+    const laterMain = median(later.map((r) => r.main));
+    if (process.env.NEWSPAPER_BENCH_RUNS) {
+      for (const r of rounds) console.log(`  round: ${r.map((x) => `${f(x.main)}/${f(x.worker)}`).join(' ')} ms (main thread / worker)`);
+    }
     console.log(
-      `newspaper, season 50: report in its worker ${f(median(later.map((r) => r.worker)))} ms median (first opening ${f(first.worker)} ms; target under 50 ms); ` +
-        `main thread's longest task while it opens ${f(median(later.map((r) => r.main)))} ms median, max ${f(Math.max(...later.map((r) => r.main)))} ms ` +
-        `(first opening ${f(first.main)} ms, with its chunk and fonts; target 16 ms); shown after ${f(median(later.map((r) => r.wall)))} ms ` +
-        `(first ${first.wall} ms) over ${later.length} later openings`,
+      `newspaper, season 50, ${ROUNDS} sessions of ${OPENINGS} openings: report in its worker ${f(median(later.map((r) => r.worker)))} ms median ` +
+        `(first opening ${f(median(first.map((r) => r.worker)))} ms; target under 50 ms); main thread's longest task while it opens: ` +
+        `first opening ${f(firstMain)} ms median, later openings ${f(laterMain)} ms median (×${(firstMain / laterMain).toFixed(2)}; target within 1.25×), ` +
+        `max ${f(Math.max(...later.map((r) => r.main)))} ms (target 16 ms); shown after ${f(median(later.map((r) => r.wall)))} ms ` +
+        `(first ${f(median(first.map((r) => r.wall)))} ms)` +
+        (firstMain > 1.25 * laterMain ? '  first opening OVER 1.25× later' : ''),
     );
   } finally {
     await browser.close();

@@ -253,19 +253,21 @@ export function Kart({ career }: KartProps) {
     };
   }, [career, end, saveAttempt]);
 
-  // Once the save is in, the drawer panels' fonts are laid out at idle, so their first opening does not wait on
-  // the browser for them; leaving the page (to a wheel) or trying the save again stops it.
+  // Once the save is in, the drawer panels' faces are laid out at idle at their sizes, so their first opening does
+  // not wait on the browser for them; leaving the page (to a wheel) or trying the save again stops it.
   const saveDone = saveState !== 'saving';
   useEffect(() => {
     if (!saveDone) return;
     let live = true;
     void firstPaintDone()
-      .then(() => (live ? import('../carksizsayfalar/warm_assets') : null))
-      .then((m) => m?.warmPanelFonts(() => live))
+      .then(() => (live ? import('./panel_warm_up') : null))
+      .then((m) => m?.warmPanelFaces(W, () => live))
       .catch(() => undefined);
     return () => {
       live = false;
     };
+    // The width of the moment is enough: a phone turned meanwhile only misses a few sizes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [saveDone]);
 
   useBackGuard(() => {

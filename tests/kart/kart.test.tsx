@@ -20,7 +20,7 @@ import { MemoryBackend, type PrefOp, getPreferences, setPreferencesBackend } fro
 import { type Random, SeededRandom, setRandomFactory } from '../../src/platform/random';
 import { ScreenWidthProvider } from '../../src/platform/screen';
 import { clubs, league } from '../fixtures/league';
-import { forgetPanelFontsForTests } from '../../src/carksizsayfalar/warm_assets';
+import { forgetPanelFacesForTests } from '../../src/kart/panel_warm_up';
 
 vi.mock('../../src/kart/navigasyon_yoneticisi', () => ({ navigateToNextSeason: vi.fn() }));
 
@@ -272,14 +272,20 @@ describe('Ana Menü', () => {
 });
 
 describe("the drawer panels' fonts", () => {
-  test('are laid out once, at idle after the save, and stop when the page is left for the next season', async () => {
-    forgetPanelFontsForTests();
+  test('are laid out once, at idle after the save, a few lines per idle period at the sizes of the screen width, and stop when the page is left', async () => {
+    forgetPanelFacesForTests();
     const idle: Array<() => void> = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(() => cb({ didTimeout: false, timeRemaining: () => 10 })));
+    // Each idle period runs out after a few reads of the time left.
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => {
+      let left = 8;
+      idle.push(() => cb({ didTimeout: false, timeRemaining: () => left-- }));
+    });
     const lines: string[] = [];
     const seen = new MutationObserver((records) => {
       for (const r of records) {
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.parentElement?.dataset.testid === 'panel-font-warm-up') lines.push(n.style.fontWeight);
+        for (const n of r.addedNodes) {
+          if (n instanceof HTMLElement && n.parentElement?.dataset.testid === 'panel-font-warm-up') lines.push(`${n.style.fontFamily} ${n.style.fontWeight} ${n.style.fontSize}`);
+        }
       }
     });
     seen.observe(document.body, { childList: true, subtree: true });
@@ -289,7 +295,7 @@ describe("the drawer panels' fonts", () => {
       await new Promise((r) => setTimeout(r, 5));
     });
     const drainIdle = async () => {
-      for (let i = 0; i < 100; i++) await idleOnce();
+      for (let i = 0; i < 200; i++) await idleOnce();
     };
     try {
       holdCommits = [];
@@ -302,24 +308,30 @@ describe("the drawer panels' fonts", () => {
       holdCommits = null;
       await flush();
       for (let i = 0; i < 100 && lines.length === 0; i++) await idleOnce();
-      expect(lines).toHaveLength(1);
+      const firstPeriod = lines.length;
+      expect(firstPeriod).toBeGreaterThan(1);
+      expect(firstPeriod).toBeLessThan(10);
       // The forward button leads to a wheel: nothing more is laid out once the card is gone.
       first.unmount();
       await drainIdle();
-      expect(lines).toHaveLength(1);
+      expect(lines).toHaveLength(firstPeriod);
       expect(host()).toBeNull();
 
       // The next season's card lays them all out, once; the one after has nothing left to do.
       const second = open(career({ SezonSayisi: 7 }));
       await flush();
       await drainIdle();
-      expect(lines).toEqual(['400', '400', '600', '700', '900', '600', '700', '400', '700', '400', '700']);
+      const all = lines.slice(firstPeriod);
+      expect(new Set(all).size).toBe(all.length);
+      // The history panel's W / 40 in the page's font, the newspaper's largest title in its own face (W = 390).
+      expect(all).toContain(`inherit 700 ${390 / 40}px`);
+      expect(all.some((l) => /^["']?Oswald\b/.test(l) && l.endsWith(` 700 ${40 * (390 / 392)}px`))).toBe(true);
       expect(host()).toBeNull();
       second.unmount();
       open(career({ SezonSayisi: 8 }));
       await flush();
       await drainIdle();
-      expect(lines).toHaveLength(11);
+      expect(lines).toHaveLength(firstPeriod + all.length);
     } finally {
       seen.disconnect();
       vi.unstubAllGlobals();
