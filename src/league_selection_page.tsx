@@ -258,7 +258,7 @@ export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, exclud
           ))}
         </div>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, inTransition: true },
     );
   };
 
@@ -388,7 +388,7 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
           ))}
         </div>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, inTransition: true },
     );
   };
 

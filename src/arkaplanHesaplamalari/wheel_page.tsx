@@ -114,9 +114,9 @@ export function buildSuperCupResultDialog(winner: string, colors: ColorMap): Rea
   return buildTextResultDialog(winner, backgroundOf(colors, winner), { color: textColorOf(colors, winner), borderRadius: 11 });
 }
 
-/** Shows a result dialog modally; a tap outside closes it. */
+/** Shows a result dialog modally; a tap outside closes it. Built beside the frames, so the stop keeps its frame rate. */
 export function showResultDialog(content: ReactNode): Promise<void> {
-  return showDialog<void>(() => content, { barrierDismissible: true }).then(() => undefined);
+  return showDialog<void>(() => content, { barrierDismissible: true, inTransition: true }).then(() => undefined);
 }
 
 // ---------------------------------------------------------------- wheel state

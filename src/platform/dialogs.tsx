@@ -1,5 +1,5 @@
 // Promise-based modal dialogs, stacked, with focus kept inside the top one.
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useSyncExternalStore } from 'react';
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
@@ -7,6 +7,11 @@ export interface DialogOptions {
   barrierColor?: string;
   /** The dialog may be as wide as the screen (by default it keeps a margin at the sides). */
   fullWidth?: boolean;
+  /**
+   * Built in a transition, in slices beside the frames, and shown whole once
+   * built: for a dialog that opens as an animation ends (a wheel's result).
+   */
+  inTransition?: boolean;
 }
 
 interface OpenDialog {
@@ -61,7 +66,17 @@ export function dismissAllDialogs(): void {
   for (const d of [...stack].reverse()) closeDialog(d.id, undefined);
 }
 
+// Renders nothing at first and then its child in a transition.
+function Later({ children }: { children: ReactNode }) {
+  return useDeferredValue(children, null);
+}
+
 function DialogLayer({ d, top }: { d: OpenDialog; top: boolean }) {
+  const layer = <DialogBody d={d} top={top} />;
+  return d.options.inTransition ? <Later>{layer}</Later> : layer;
+}
+
+function DialogBody({ d, top }: { d: OpenDialog; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!top) return;
@@ -116,20 +131,14 @@ function DialogLayer({ d, top }: { d: OpenDialog; top: boolean }) {
   );
 }
 
-// The stack is rendered in a transition: a dialog opened at a wheel's stop is
-// built in slices beside the frames rather than in one long task.
 export function DialogHost() {
-  const [current, setCurrent] = useState(stack);
-  useEffect(() => {
-    const update = () => {
-      const now = stack;
-      startTransition(() => setCurrent(now));
-    };
-    // A dialog opened between the render and this effect counts too.
-    update();
-    subscribers.add(update);
-    return () => void subscribers.delete(update);
-  }, []);
+  const current = useSyncExternalStore(
+    (cb) => {
+      subscribers.add(cb);
+      return () => subscribers.delete(cb);
+    },
+    () => stack,
+  );
   return (
     <>
       {current.map((d, i) => (

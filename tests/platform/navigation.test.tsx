@@ -121,3 +121,17 @@ test('a dialog that the barrier may not dismiss stays up on back', async () => {
   await act(() => stack.handleBack());
   expect(screen.getByText('busy')).toBeTruthy();
 });
+
+test('a dialog built in a transition shows whole with the focus inside, and back dismisses it', async () => {
+  const stack = renderInNavigation(<p>home</p>);
+  let p!: Promise<void | undefined>;
+  act(() => {
+    p = showDialog(() => <span>63</span>, { inTransition: true });
+  });
+  const dialog = screen.getByRole('dialog');
+  expect(dialog.textContent).toBe('63');
+  expect(document.activeElement).toBe(dialog);
+  await act(() => stack.handleBack());
+  await expect(p).resolves.toBeUndefined();
+  expect(screen.queryByRole('dialog')).toBeNull();
+});
