@@ -22,7 +22,6 @@ async function choose(testId: string, label: string) {
   await act(async () => fireEvent.click(within(screen.getByTestId(`${testId}-list`)).getByText(label)));
 }
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const lastHanded = () => handed.at(-1) as unknown as SadeceKartRatingSelectionPageProps & HandedPage;
 
 describe('the lists', () => {
@@ -63,21 +62,27 @@ describe('the form', () => {
   });
 
   test('a continent applies 50 ms later, always with its first country; meanwhile only the name and position react', async () => {
-    open();
-    await choose('card-maker-country', 'Gana');
-    await choose('card-maker-continent', 'Afrika');
-    for (const id of ['card-maker-continent', 'card-maker-country', 'card-maker-pick-photo', 'card-maker-proceed-form']) {
-      expect(screen.getByTestId(id)).toHaveProperty('disabled', true);
+    // The page's own clock: on a busy machine a real 50 ms can pass before the checks below.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      open();
+      await choose('card-maker-country', 'Gana');
+      await choose('card-maker-continent', 'Afrika');
+      for (const id of ['card-maker-continent', 'card-maker-country', 'card-maker-pick-photo', 'card-maker-proceed-form']) {
+        expect(screen.getByTestId(id)).toHaveProperty('disabled', true);
+      }
+      expect(screen.getByTestId('card-maker-position')).toHaveProperty('disabled', false);
+      fireEvent.change(screen.getByTestId('card-maker-name'), { target: { value: 'Ada' } });
+      expect(screen.getByTestId('card-name').textContent).toBe('Ada');
+      await act(async () => vi.advanceTimersByTime(60));
+      expect(screen.getByTestId('card-maker-country').textContent).toBe('Angola');
+      await choose('card-maker-continent', 'Güney Amerika');
+      await act(async () => vi.advanceTimersByTime(60));
+      expect(screen.getByTestId('card-maker-country').textContent).toBe('Arjantin');
+      expect(screen.getByTestId('flag-badge').getAttribute('src')).toBe('assets/Ulkeler/arjantin.png');
+    } finally {
+      vi.useRealTimers();
     }
-    expect(screen.getByTestId('card-maker-position')).toHaveProperty('disabled', false);
-    fireEvent.change(screen.getByTestId('card-maker-name'), { target: { value: 'Ada' } });
-    expect(screen.getByTestId('card-name').textContent).toBe('Ada');
-    await wait(60);
-    expect(screen.getByTestId('card-maker-country').textContent).toBe('Angola');
-    await choose('card-maker-continent', 'Güney Amerika');
-    await wait(60);
-    expect(screen.getByTestId('card-maker-country').textContent).toBe('Arjantin');
-    expect(screen.getByTestId('flag-badge').getAttribute('src')).toBe('assets/Ulkeler/arjantin.png');
   });
 
   test('a picked photo is kept as a small JPEG in the card; a second press while picking, a cancel or a failure keeps it', async () => {
