@@ -2,6 +2,19 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { translationPreloadScript } from './scripts/translation_preload.mjs';
+import webpTwins from './src/arkaplanHesaplamalari/webp_twins.json';
+
+// The twelve languages write Latin (with Turkish and Polish letters), Cyrillic
+// (Russian, Ukrainian), Korean and Arabic; the last two come from the phone's
+// own fonts. Faces of other scripts would only fill the offline cache.
+const UNUSED_FONT_SUBSETS = /-(greek|greek-ext|vietnamese|cyrillic-ext|math|symbols)-\d+-/;
+
+/** The packaged font faces in WOFF2 alone, which every browser the game runs on reads, and only for the scripts we write. */
+function woff2FontsOnly(css: string): string {
+  return css
+    .replace(/\/\* [\w-]+ \*\/\s*@font-face\s*\{[^}]*\}\s*/g, (face) => (UNUSED_FONT_SUBSETS.test(face) ? '' : face))
+    .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
+}
 
 export default defineConfig({
   base: './',
@@ -11,6 +24,11 @@ export default defineConfig({
       name: 'translation-preload',
       // Before the stylesheet, which an inline script would wait for.
       transformIndexHtml: (html) => html.replace('<!-- translation preload -->', `<script>${translationPreloadScript()}</script>`),
+    },
+    {
+      name: 'woff2-fonts-only',
+      enforce: 'pre',
+      transform: (code, id) => (/@fontsource[\\/].+\.css$/.test(id) ? { code: woff2FontsOnly(code), map: null } : null),
     },
     // The offline cache: every built file and asset is precached on the first
     // visit, so pages never opened yet work offline too. A new version waits
@@ -37,7 +55,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*'],
-        globIgnores: ['manifest.webmanifest'],
+        // The PNGs whose WebP twins the game draws stay out.
+        globIgnores: ['manifest.webmanifest', ...Object.keys(webpTwins)],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },

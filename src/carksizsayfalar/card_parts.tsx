@@ -8,6 +8,7 @@ import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, attributeLabelKeys, fr
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from './photo_files';
 import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
 export const ATTRIBUTE_KEYS = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
 
@@ -133,7 +134,7 @@ function AttributeRow({ items, W, bottom, cellWidth, fontSize, fontWeight, align
 export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; attrs: Attributes; frame: string; W: number }) {
   return (
     <div data-testid="player-card" data-frame={frame} style={{ position: 'relative', width: W, flex: 'none' }}>
-      <img src={frame} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
+      <img src={drawnPicture(frame)} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
       <CardName isim={career.isim} W={W} />
       <CardPhoto photo={career.profile_image} W={W} width={W / 1.9} />
       <UlkeBayrakBadge ulke={career.ulke} W={W} />

@@ -23,6 +23,7 @@ import { POSITIONS } from '../rules/positions';
 import { MAX_NAME_LENGTH, cleanName } from '../rules/names';
 import { CONTINENTS, COUNTRY_LISTS, type FormLists, buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
 import { buildRatingColors } from '../rules/rating_wheel';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
 /** Position name (Turkish key), code and the shirt number that goes with it. */
 export { POSITIONS };
@@ -138,7 +139,7 @@ function CardPreview({ v, W: widest }: { v: FormValues; W: number }) {
   const W = useFittedWidth(ref, '.form-page', widest, previewFit(widest)) ?? widest;
   return (
     <div ref={ref} data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
-      <img src="assets/gold.png" alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
+      <img src={drawnPicture('assets/gold.png')} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
       <CardName isim={v.isim} W={W} />
       <CardPhoto photo={v.profile_image} W={W} width={W / 2} />
       <UlkeBayrakBadge ulke={v.ulke} kita={v.kita} W={W} />

@@ -6,8 +6,9 @@ import { wheelFontsReady } from '../arkaplanHesaplamalari/wheelpainter';
 import { MERRIWEATHER, OSWALD, ROBOTO_SLAB } from '../arkaplanHesaplamalari/haberler/newspaper_frame';
 import { whenIdle } from '../platform/idle';
 import { THREE_TIER_FRAMES } from '../rules/card_frames';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
-const PICTURES = [...THREE_TIER_FRAMES.map(([, asset]) => asset), 'assets/face.png', 'assets/saha.png', 'assets/tamsaha.png', 'assets/pointer.svg'];
+const PICTURES = [...THREE_TIER_FRAMES.map(([, asset]) => drawnPicture(asset)), 'assets/face.png', 'assets/saha.png', 'assets/tamsaha.png', 'assets/pointer.svg'];
 // Both of the card font's weights, with letters of its extended subset.
 const CARD_FONTS = ["500 20px 'MyCustomFont'", "700 20px 'MyCustomFont'"];
 const CARD_SAMPLE = 'Aa0ŞşĞğİıÇçŁłŐő';

@@ -8,6 +8,7 @@ import { flagBadgeBox, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayr
 import { OWN_DIRECTION, tr } from '../platform/localization';
 import { POSITION_ABBREVIATIONS } from '../rules/positions';
 import '../carksizsayfalar/card_font.css';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
 export const CARD_FONT_FAMILY = "'MyCustomFont', sans-serif";
 export const DARK_CARD_TEXT = '#3C3322';
@@ -255,7 +256,7 @@ export function SeasonEndCard({ input, frame }: { input: KartUIInput; frame: str
   const builder = new KartUIBuilder(input);
   return (
     <div data-testid="kart-card" data-frame={frame} style={{ position: 'relative', width: input.W, flex: 'none', alignSelf: 'center', overflow: 'hidden' }}>
-      <img src={frame} alt="" draggable={false} style={{ display: 'block', width: input.W, height: 'auto', objectFit: 'cover' }} />
+      <img src={drawnPicture(frame)} alt="" draggable={false} style={{ display: 'block', width: input.W, height: 'auto', objectFit: 'cover' }} />
       {builder.buildParts()}
     </div>
   );

@@ -20,6 +20,7 @@ import { useFittedWidth, useScreenWidth } from '../platform/screen';
 import { CARD_MAKER_MOD, NO_ATTRIBUTES, drawRatingColors } from '../rules/cards/card_maker';
 import { POSITIONS } from '../rules/positions';
 import { CARD_PHOTO, FlagPicture } from './card_maker_parts';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
 export const CONTINENT_CHANGE_MS = 50;
 const FALLBACK_FLAG = `${ULKELER_DIR}turkey.png`;
@@ -42,7 +43,7 @@ function Preview({ isim, mevki, ulke, photo, W: widest }: { isim: string; mevki:
   const flag = flagBadgeBox(W);
   return (
     <div ref={ref} data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
-      <img src="assets/gold.png" alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
+      <img src={drawnPicture('assets/gold.png')} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
       <CardName isim={isim} W={W} />
       <CardPhoto photo={photo} W={W} width={W / 2} />
       <FlagPicture

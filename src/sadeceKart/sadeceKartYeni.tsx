@@ -35,6 +35,7 @@ import { CardMakerButton, SadeceKartProceedButton, SadeceKartSifirlama, SadeceKa
 import { FACE_PLACEHOLDER, PictureOr, confirmYesNo } from './card_maker_parts';
 import { addCard } from './player_store';
 import { showLimitDialog, showSaveFailed, showSavedCardsDialog, tellUnreadable } from './saved_cards_dialog';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
 const WHEEL_FLAG_FALLBACK = `${ULKELER_DIR}almanya.png`;
 const SAVE_GREEN = '#1b5e20';
@@ -98,7 +99,7 @@ function GrowingCard({ W, isim, mevki, ulke, photo, attrs, reyting }: {
   return (
     <div data-testid="player-card" data-frame={frame} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <img
-        src={frame}
+        src={drawnPicture(frame)}
         alt=""
         draggable={false}
         style={{ position: 'absolute', left: (W - W / 1.4) / 2, top: (W - W / 1.4) / 2, width: W / 1.4, height: W / 1.4, objectFit: 'contain' }}

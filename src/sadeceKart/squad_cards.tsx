@@ -8,6 +8,7 @@ import { findUlkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets'
 import { Icon } from '../arkaplanHesaplamalari/icons';
 import { FACE_PLACEHOLDER, FlagPicture, PictureOr } from './card_maker_parts';
 import { currentLanguage, isRightToLeft } from '../platform/localization';
+import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 
 const NEAR_BLACK = '#1a1a1a';
 
@@ -32,7 +33,7 @@ export function PlayerCardWidget({ player, W, H }: { player: Player; W: number; 
       style={{ position: 'relative', width: W, height: H, flex: 'none', overflow: 'hidden' }}
     >
       <img
-        src={kartArkaPlanYolu(player.kartTipi)}
+        src={drawnPicture(kartArkaPlanYolu(player.kartTipi))}
         alt=""
         draggable={false}
         data-testid="squad-card-frame"
