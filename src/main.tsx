@@ -15,7 +15,7 @@ import {
   pickLanguage,
   tr,
 } from './platform/localization';
-import { afterFirstPaint } from './platform/idle';
+import { afterFirstPaint, afterStartUp } from './platform/idle';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
@@ -121,7 +121,7 @@ async function start() {
   if (testPage) queueMicrotask(() => appNavigator().replaceAll(testPage));
 }
 
-// The offline cache fetches every file of the game: not before the first screen is up.
-afterFirstPaint(registerOfflineCache);
+// The offline cache fetches every file of the game: not before start-up is over.
+afterStartUp(registerOfflineCache);
 
 void start();

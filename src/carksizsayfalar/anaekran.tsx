@@ -361,7 +361,7 @@ export function AnaEkran() {
 
   useEffect(() => {
     mounted.current = true;
-    // The next pages' chunks, fonts and pictures come when the browser is idle after the first paint, not in competition with it.
+    // The next pages' chunks, fonts and pictures come at idle once start-up is over, not in competition with it.
     void prefetchPageGroupsWhenIdle()
       .then(() => import('./warm_assets'))
       .then((m) => m.warmAssets())

@@ -43,6 +43,33 @@ export function afterFirstPaint(work: (timeLeft: () => number) => void): void {
   void firstPaintDone().then(() => whenIdle(work));
 }
 
+// Work ahead (the next pages' chunks, fonts and pictures, the offline cache)
+// waits this long after the first paint, so a first visit's start-up ends with
+// its screen drawn and nothing else on the line; a tap or key ends the wait.
+const START_UP_QUIET_MS = 4000;
+let startUpOver: Promise<void> | null = null;
+
+/** Resolves once the first screen has been up and quiet for a moment, or at the player's first input. */
+export function startUpDone(): Promise<void> {
+  if (startUpOver) return startUpOver;
+  if (typeof window === 'undefined') return (startUpOver = Promise.resolve());
+  startUpOver = new Promise<void>((resolve) => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const done = () => {
+      for (const e of events) window.removeEventListener(e, done, true);
+      resolve();
+    };
+    for (const e of events) window.addEventListener(e, done, { capture: true, passive: true });
+    void firstPaintDone().then(() => setTimeout(done, START_UP_QUIET_MS));
+  });
+  return startUpOver;
+}
+
+/** Runs `work` when the browser is idle once start-up is over (see `startUpDone`). */
+export function afterStartUp(work: (timeLeft: () => number) => void): void {
+  void startUpDone().then(() => whenIdle(work));
+}
+
 /** Runs `cb` at the next frame (a frame's time later where there are no frames); the returned function cancels it. */
 export function afterNextFrame(cb: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {

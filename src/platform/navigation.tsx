@@ -17,7 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { backToDialogs, dismissAllDialogs } from './dialogs';
-import { afterFirstPaint, whenIdle } from './idle';
+import { afterStartUp, whenIdle } from './idle';
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -282,7 +282,7 @@ function loadPage(name: string): Tracked<ComponentType<object>> {
 
 /**
  * Fetches the chunks of these groups (by default the ones named ahead) when the
- * browser is idle after the first paint, a few pages in each idle period:
+ * browser is idle once start-up is over, a few pages in each idle period:
  * starting a chunk takes main-thread work (its preload links), which must not
  * add up to one long task. Resolves once every page has loaded or failed.
  */
@@ -302,7 +302,7 @@ export function prefetchPageGroupsWhenIdle(groups: readonly string[] = aheadGrou
       } while (timeLeft() > 4);
       whenIdle(some);
     };
-    afterFirstPaint(some);
+    afterStartUp(some);
   });
 }
 
