@@ -16,15 +16,28 @@ function woff2FontsOnly(css: string): string {
     .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
 }
 
+// The code, the translation files and the home-screen manifest are asked for
+// once the main screen's frame and background (drawn by index.html and the
+// stylesheet) are on screen, or after ENTRY_WAIT_MS at the latest: the picture
+// the player sees first does not share the line with them.
+const ENTRY_WAIT_MS = 300;
+function entryAfterFirstPaint(html: string): string {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+  const manifest = /<link rel="manifest" href="([^"]+)">/.exec(html);
+  if (!entry || !manifest) throw new Error('index.html: no entry script or manifest link');
+  const loader =
+    `(function(){var d=0;function go(){if(d)return;d=1;${translationPreloadScript()}` +
+    `var m=document.createElement("link");m.rel="manifest";m.href=${JSON.stringify(manifest[1])};document.head.appendChild(m);` +
+    `var s=document.createElement("script");s.type="module";s.crossOrigin="anonymous";s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)}` +
+    'try{new PerformanceObserver(function(l,o){if(l.getEntries().some(function(e){return e.name==="first-contentful-paint"})){o.disconnect();go()}})' +
+    `.observe({type:"paint",buffered:true})}catch(e){go()}setTimeout(go,${ENTRY_WAIT_MS})})();`;
+  return html.replace(entry[0], '').replace(manifest[0], '').replace('</body>', `  <script>${loader}</script>\n  </body>`);
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
-    {
-      name: 'translation-preload',
-      // Before the stylesheet, which an inline script would wait for.
-      transformIndexHtml: (html) => html.replace('<!-- translation preload -->', `<script>${translationPreloadScript()}</script>`),
-    },
     {
       name: 'woff2-fonts-only',
       enforce: 'pre',
@@ -61,6 +74,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // After the offline cache's plugin, which adds the manifest link.
+    { name: 'entry-after-first-paint', apply: 'build', enforce: 'post', transformIndexHtml: { order: 'post', handler: entryAfterFirstPaint } },
   ],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {

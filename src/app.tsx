@@ -9,7 +9,8 @@ import { BannerAdWidget } from './reklamKodlari/banner_ad';
 import { PageErrorBoundary } from './platform/error_boundary';
 import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 
-export function SpinningWheelApp() {
+/** `columnWidth`: the width of the column index.html drew before the code came, if any. */
+export function SpinningWheelApp({ columnWidth }: { columnWidth?: number }) {
   const stack = useMemo(() => {
     const s = new PageStack(page('AnaEkran', {}));
     setAppStack(s);
@@ -21,7 +22,7 @@ export function SpinningWheelApp() {
     stack.replaceAll(page('AnaEkran', {}));
   };
   return (
-    <MeasuredColumn className="app-column">
+    <MeasuredColumn className="app-column" knownWidth={columnWidth}>
       <div className="app-pages">
         <PageErrorBoundary onHome={home}>
           <NavigationHost stack={stack} />

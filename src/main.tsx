@@ -3,7 +3,7 @@
 // the screen is held in portrait and the tab asks whether it may play; then the
 // app view starts, or, while the game plays in another tab, the screen that
 // says so. The world data chunk loads once the main screen has been painted.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   FALLBACK_LANGUAGE,
@@ -33,7 +33,9 @@ import { LocalAdClient } from './platform/ads/local';
 import './styles.css';
 
 async function lockPortrait(): Promise<void> {
-  // Browsers allow the lock only for installed or full-screen apps; elsewhere the manifest and CSS keep portrait.
+  // Browsers allow the lock only for installed or full-screen apps; elsewhere the manifest and CSS keep portrait,
+  // and the refused call alone costs start-up several milliseconds.
+  if (typeof matchMedia === 'function' && !matchMedia('(display-mode: standalone), (display-mode: fullscreen)').matches && !document.fullscreenElement) return;
   const orientation = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
   try {
     await orientation?.lock?.('portrait');
@@ -107,12 +109,19 @@ async function start() {
 
   void requestPersistentStorage();
   afterFirstPaint(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
-        <SpinningWheelApp />
-      </OneTabAtATime>
-    </StrictMode>,
+  const container = document.getElementById('root')!;
+  // The frame index.html drew, which the first render replaces, has the column's width already laid out.
+  const columnWidth = container.querySelector<HTMLElement>(':scope > .app-column')?.clientWidth;
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser every few milliseconds instead of holding it in one long task; the frame index.html drew stays meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
+          <SpinningWheelApp columnWidth={columnWidth} />
+        </OneTabAtATime>
+      </StrictMode>,
+    ),
   );
   if (storageMissing) {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');

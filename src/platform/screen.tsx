@@ -19,10 +19,12 @@ export function ScreenWidthProvider({ width, children }: { width: number; childr
 /**
  * A block element that measures its own width and provides it as W to everything inside.
  * What is inside renders once W is known, before the first paint, so it is not laid out twice.
+ * `knownWidth`, where the page already drew a column of the same width, lets it render in
+ * the first pass instead of a second, synchronous one; the measurement still corrects it.
  */
-export function MeasuredColumn({ className, children }: { className?: string; children?: ReactNode }) {
+export function MeasuredColumn({ className, knownWidth, children }: { className?: string; knownWidth?: number; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  const [width, setWidth] = useState<number | null>(knownWidth !== undefined && knownWidth > 0 ? knownWidth : null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
