@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { translationPreloadScript } from './scripts/translation_preload.mjs';
 import webpTwins from './src/arkaplanHesaplamalari/webp_twins.json';
@@ -34,10 +35,20 @@ function entryAfterFirstPaint(html: string): string {
   return html.replace(entry[0], '').replace(manifest[0], '').replace('</body>', `  <script>${loader}</script>\n  </body>`);
 }
 
+// The main screen's background, the largest thing of the first screen, comes
+// inside the page: its first paint waits for no request. Its WebP twin is small
+// enough that the page still arrives in one round trip.
+const MAIN_SCREEN_BACKGROUND = `public/${webpTwins['assets/deneme.png']}`;
+function mainScreenBackground(html: string): string {
+  const data = readFileSync(MAIN_SCREEN_BACKGROUND).toString('base64');
+  return html.replace('<!-- main screen background -->', `<style>.main-screen{background-image:url(data:image/webp;base64,${data})}</style>`);
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    { name: 'main-screen-background', transformIndexHtml: mainScreenBackground },
     {
       name: 'woff2-fonts-only',
       enforce: 'pre',
@@ -68,8 +79,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*'],
-        // The PNGs whose WebP twins the game draws stay out.
-        globIgnores: ['manifest.webmanifest', ...Object.keys(webpTwins)],
+        // The PNGs whose WebP twins the game draws stay out, and so does the main screen's background, which index.html carries.
+        globIgnores: ['manifest.webmanifest', ...Object.keys(webpTwins), MAIN_SCREEN_BACKGROUND.slice('public/'.length)],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },

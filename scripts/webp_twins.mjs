@@ -11,7 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { launchChromium } from './lib/chromium.mjs';
 import WEBP_TWINS from '../src/arkaplanHesaplamalari/webp_twins.json' with { type: 'json' };
 
-const QUALITY = { 'assets/deneme.png': 0.4 };
+const QUALITY = { 'assets/deneme.png': 0.36 };
 const FRAME_QUALITY = 0.92;
 
 const browser = await launchChromium();

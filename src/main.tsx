@@ -26,7 +26,7 @@ import { forgetHeldRevisions } from './kart/slot_revision';
 import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 import { log } from './platform/log';
 import { registerOfflineCache } from './platform/offline';
-import { appNavigator, setPageTable } from './platform/navigation';
+import { setPageTable, whenAppStack } from './platform/navigation';
 import { AHEAD_GROUPS, pageTable } from './page_table';
 import { adClient, setAdClient } from './platform/ads/client';
 import { LocalAdClient } from './platform/ads/local';
@@ -127,7 +127,8 @@ async function start() {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
   }
   const testPage = hooks && playing ? await hooks.testPageFromUrl(location.search) : null;
-  if (testPage) queueMicrotask(() => appNavigator().replaceAll(testPage));
+  // The first render runs as a transition and may not have made the stack yet.
+  if (testPage) void whenAppStack().then((stack) => queueMicrotask(() => stack.replaceAll(testPage)));
 }
 
 // The offline cache fetches every file of the game: not before start-up is over.

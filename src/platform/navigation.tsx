@@ -198,8 +198,14 @@ export function NavigationHost({ stack }: { stack: PageStack }) {
 
 /** For the shell and tests: the app's one page stack. */
 let appStack: PageStack | null = null;
+const stackWaiters: Array<(s: PageStack) => void> = [];
 export function setAppStack(s: PageStack): void {
   appStack = s;
+  for (const w of stackWaiters.splice(0)) w(s);
+}
+/** The app's page stack, once the app view's first render has made it. */
+export function whenAppStack(): Promise<PageStack> {
+  return appStack ? Promise.resolve(appStack) : new Promise((resolve) => stackWaiters.push(resolve));
 }
 export function appNavigator(): PageStack {
   if (!appStack) throw new Error('no app page stack');
