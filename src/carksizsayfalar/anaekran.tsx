@@ -347,8 +347,6 @@ export function AnaEkran() {
   const [isEeaUser, setEeaUser] = useState(false);
   const [isProcessing, setProcessing] = useState(false);
   const [isSdk30OrNewer, setSdk30OrNewer] = useState(false);
-  const [countryFlags] = useState(ulkeBayrakTable);
-  const [namesOfPositions] = useState(positionNames);
   const [slots, setSlots] = useState<SlotState[] | null>(null);
   const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(null);
   const [version, setVersion] = useState(0);
@@ -437,12 +435,14 @@ export function AnaEkran() {
   };
 
   const showCareersDialog = () => {
+    // Built when the list opens: a first visit's main screen never needs them.
+    const countryFlags = ulkeBayrakTable();
     void showDialog<void>(
       (close) => (
         <CareersDialog
           W={screenW}
           countryFlags={countryFlags}
-          namesOfPositions={namesOfPositions}
+          namesOfPositions={positionNames()}
           isBusy={() => busy.current}
           close={() => close()}
           onNew={(slot) => {

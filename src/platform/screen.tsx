@@ -25,6 +25,7 @@ export function ScreenWidthProvider({ width, children }: { width: number; childr
 export function MeasuredColumn({ className, knownWidth, children }: { className?: string; knownWidth?: number; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(knownWidth !== undefined && knownWidth > 0 ? knownWidth : null);
+  const startedKnown = useRef(width !== null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -33,7 +34,8 @@ export function MeasuredColumn({ className, knownWidth, children }: { className?
       if (w > 0) setWidth((old) => (old === w ? old : w));
       else setWidth((old) => old ?? FALLBACK_WIDTH);
     };
-    measure();
+    // A known width waits for the observer's first report, which comes with the next frame's own layout instead of forcing one here.
+    if (!startedKnown.current || typeof ResizeObserver === 'undefined') measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
