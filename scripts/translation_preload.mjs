@@ -1,6 +1,6 @@
-// The page's first lines start fetching the translation files of the browser's
-// language (and the English fallback), so start-up finds them loaded instead of
-// asking for them after the code has run; its own fetch of the same files takes
+// index.html starts fetching the translation files of the browser's language
+// (and the English fallback) together with the code (see vite.config.ts), so
+// start-up finds them loaded instead of asking for them after the code has run; its own fetch of the same files takes
 // the preloaded answers. The language is picked as pickLanguage does without a
 // stored one (a stored language that differs is fetched then). The lists are
 // those of src/platform/localization.ts; a unit test keeps them the same.
@@ -8,7 +8,7 @@ export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'ar', 
 export const FALLBACK = 'en';
 export const PATH = 'assets/translations';
 
-/** The inline script for index.html. */
+/** The script, for index.html's loader. */
 export function translationPreloadScript() {
   return (
     `(function(){var s=${JSON.stringify(LANGUAGES)},f=${JSON.stringify(FALLBACK)},` +
