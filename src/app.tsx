@@ -1,6 +1,6 @@
 // The app view: one column of phone width, the page stack, and under it one
 // constant banner strip that stays (with its ad) while pages change.
-import { useMemo } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { NavigationHost, PageStack, page, setAppStack } from './platform/navigation';
 import { DialogHost } from './platform/dialogs';
 import { MessageBarHost } from './platform/messageBar';
@@ -11,11 +11,9 @@ import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 
 /** `columnWidth`: the width of the column index.html drew before the code came, if any. */
 export function SpinningWheelApp({ columnWidth }: { columnWidth?: number }) {
-  const stack = useMemo(() => {
-    const s = new PageStack(page('AnaEkran', {}));
-    setAppStack(s);
-    return s;
-  }, []);
+  const [stack] = useState(() => new PageStack(page('AnaEkran', {})));
+  // Made known once committed: the first render runs as a transition, and a pass React throws away must not leave its stack behind.
+  useLayoutEffect(() => setAppStack(stack), [stack]);
   // After an unexpected error: a fresh main screen on a fresh world, as "Ana Menü" leaves a season.
   const home = () => {
     if (isWorldLoaded()) resetLeagues();

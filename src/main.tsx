@@ -127,8 +127,8 @@ async function start() {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
   }
   const testPage = hooks && playing ? await hooks.testPageFromUrl(location.search) : null;
-  // The first render runs as a transition and may not have made the stack yet.
-  if (testPage) void whenAppStack().then((stack) => queueMicrotask(() => stack.replaceAll(testPage)));
+  // The first render runs as a transition and may not have committed its stack yet.
+  if (testPage) void whenAppStack().then((stack) => stack.replaceAll(testPage));
 }
 
 // The offline cache fetches every file of the game: not before start-up is over.
