@@ -25,6 +25,11 @@ const NEWSPAPER_FACES: Array<[family: string, weight: number]> = [
   [OSWALD, 600], [OSWALD, 700], [ROBOTO_SLAB, 400], [ROBOTO_SLAB, 700], [MERRIWEATHER, 400], [MERRIWEATHER, 700],
 ];
 const NEWSPAPER_UNITS = [8, 10, 11, 12, 14, 16, 18, 22, 24, 28, 40];
+// The subtitle's weight, which no face of its own has but which a face asks for at its size all the same.
+const SUBTITLE: [family: string, weight: number, unit: number] = [MERRIWEATHER, 500, 16];
+// The pitch's shirts: club, number and name in shares of the shirt's width, itself a share of W.
+const SHIRT_SHARE = 0.12;
+const SHIRT_TEXT_SHARES = [0.12, 0.35, 0.16];
 const SAMPLE = 'Aa0 İıŞş •© 🇪🇸';
 // Below this much of an idle period left, the next line waits for the next one.
 const LINE_MS = 3;
@@ -52,6 +57,9 @@ export function panelLines(W: number): WarmLine[] {
   for (const weight of PAGE_WEIGHTS) for (const size of historySizes) add('inherit', weight, size);
   const s = W / 392;
   for (const [family, weight] of NEWSPAPER_FACES) for (const n of NEWSPAPER_UNITS) add(family, weight, n * s);
+  add(SUBTITLE[0], SUBTITLE[1], SUBTITLE[2] * s);
+  const shirt = SHIRT_SHARE * W;
+  for (const k of SHIRT_TEXT_SHARES) add(MERRIWEATHER, 700, k * shirt);
   return lines;
 }
 

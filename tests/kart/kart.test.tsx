@@ -326,6 +326,9 @@ describe("the drawer panels' fonts", () => {
       // The history panel's W / 40 in the page's font, the newspaper's largest title in its own face (W = 390).
       expect(all).toContain(`inherit 700 ${390 / 40}px`);
       expect(all.some((l) => /^["']?Oswald\b/.test(l) && l.endsWith(` 700 ${40 * (390 / 392)}px`))).toBe(true);
+      // The shirt number on the pitch, a share of the shirt's width, and the subtitle's weight that has no face of its own.
+      expect(all.some((l) => /^["']?Merriweather\b/.test(l) && l.endsWith(` 700 ${0.35 * (0.12 * 390)}px`))).toBe(true);
+      expect(all.some((l) => /^["']?Merriweather\b/.test(l) && l.endsWith(` 500 ${16 * (390 / 392)}px`))).toBe(true);
       expect(host()).toBeNull();
       second.unmount();
       open(career({ SezonSayisi: 8 }));
