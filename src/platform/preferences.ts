@@ -168,10 +168,14 @@ export class MemoryBackend implements PrefBackend {
 
 type WriteListener = (error: unknown) => void;
 
+function unreadableOf(loaded: StoredPrefs, keep: (key: string) => boolean): Map<string, unknown> {
+  return new Map(loaded.unreadable.filter(keep).map((k) => [k, loaded.unreadableValues?.get(k)]));
+}
+
 export class Preferences {
   private mem: Map<string, PrefValue>;
-  private unreadable: Set<string>;
-  private unreadableValues: Map<string, unknown>;
+  /** Stored keys whose value is not one of ours, with what they hold. */
+  private unreadable: Map<string, unknown>;
   private queue: Promise<void> = Promise.resolve();
   private failureListeners = new Set<WriteListener>();
   private versions = new Map<string, number>();
@@ -179,8 +183,7 @@ export class Preferences {
 
   private constructor(private readonly backend: PrefBackend, loaded: StoredPrefs) {
     this.mem = loaded.values;
-    this.unreadable = new Set(loaded.unreadable);
-    this.unreadableValues = loaded.unreadableValues ?? new Map();
+    this.unreadable = unreadableOf(loaded, () => true);
   }
 
   static async open(backend: PrefBackend): Promise<Preferences> {
@@ -220,11 +223,11 @@ export class Preferences {
   }
   /** Stored keys whose value is not one of ours; they read as missing until written or removed. */
   getUnreadableKeys(): string[] {
-    return [...this.unreadable];
+    return [...this.unreadable.keys()];
   }
   /** What an unreadable key holds, as the store gave it; undefined when the key is readable or missing. */
   getUnreadableValue(key: string): unknown {
-    return this.unreadable.has(key) ? this.unreadableValues.get(key) : undefined;
+    return this.unreadable.get(key);
   }
 
   setInt(key: string, value: number): Promise<void> {
@@ -318,8 +321,7 @@ export class Preferences {
       else mem.set(key, mine);
     }
     this.mem = mem;
-    this.unreadable = new Set(loaded.unreadable.filter((k) => (this.versions.get(k) ?? 0) <= since));
-    this.unreadableValues = loaded.unreadableValues ?? new Map();
+    this.unreadable = unreadableOf(loaded, (k) => (this.versions.get(k) ?? 0) <= since);
   }
 
   /** Resolves when every write issued so far has reached the store. */
