@@ -135,3 +135,22 @@ test('a browser without Intl.Segmenter opens the form and starts a career', asyn
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a first name of joiners alone starts as "Player"; a pasted emoji surname is cut between whole emoji', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(5, 'CardYapimi', { props: { slot: 0 } }), clock: true });
+  await page.getByTestId('player-form').waitFor();
+  const family = '👨\u200D👩\u200D👧\u200D👦';
+  await page.getByTestId('first-name').fill('');
+  await page.keyboard.insertText('\u200B\u200C\u200D\u2060');
+  // Six families are 66 code units and 42 characters: three whole ones fit the 24.
+  await page.getByTestId('surname').fill('');
+  await page.keyboard.insertText(family.repeat(6));
+  expect.soft(await page.getByTestId('surname').inputValue()).toBe(family.repeat(3));
+  await page.getByTestId('form-proceed').click();
+  await page.locator('[data-testid="wheel"][data-ready="true"]').waitFor();
+  await spinAndAccept(page);
+  await page.getByTestId('player-card').waitFor();
+  expect(await page.getByTestId('player-card').getByTestId('card-name').textContent()).toBe('Player');
+  expect(errors).toEqual([]);
+  await context.close();
+});

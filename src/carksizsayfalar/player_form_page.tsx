@@ -20,7 +20,7 @@ import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
 import './forms.css';
 import { POSITIONS } from '../rules/positions';
-import { MAX_NAME_LENGTH, cleanName } from '../rules/names';
+import { cleanName, isBlankName } from '../rules/names';
 import { CONTINENTS, COUNTRY_LISTS, type FormLists, buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
 import { buildRatingColors } from '../rules/rating_wheel';
 import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
@@ -79,14 +79,15 @@ export function chooseShirtNumber(v: FormValues, n: number): FormValues {
 /**
  * The identity the starting-rating wheel receives. A blank first name would
  * make a career that no slot shows and the next new career overwrites, so it
- * becomes the form's default name.
+ * becomes the form's default name; a name of joiners alone or other characters
+ * nothing shows of is blank too, and so is such a surname.
  */
 export function careerFromForm(v: FormValues, slot: number): CareerState {
   return {
     ...emptyCareer(),
     slot,
-    isim: v.isim.trim() === '' ? DEFAULT_FIRST_NAME : v.isim,
-    soyisim: v.soyisim,
+    isim: isBlankName(v.isim) ? DEFAULT_FIRST_NAME : v.isim,
+    soyisim: isBlankName(v.soyisim) ? '' : v.soyisim,
     mevki: v.mevki,
     kita: v.kita,
     ulke: v.ulke,
@@ -156,7 +157,8 @@ function TextField({ label, testId, value, onChange }: { label: string; testId: 
         data-testid={testId}
         value={value}
         placeholder={label}
-        maxLength={MAX_NAME_LENGTH}
+        // No maxLength: it counts code units and would cut a pasted emoji in
+        // half before the cleaning, which cuts between whole characters.
         onChange={(e) => onChange(cleanName(e.target.value))}
       />
     </Labelled>

@@ -9,6 +9,11 @@ export const MAX_NAME_LENGTH = 24;
 
 const INVISIBLE = /(?![\u200C\u200D])[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
 
+// What shows nothing on its own: white space, joiners and the other characters
+// a font draws nothing for (fillers, variation selectors), accents with no
+// letter under them, and the blank braille cell.
+const UNSEEN = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{M}\u2800]*$/u;
+
 // Older browsers (Firefox before 125, Safari before 14.1) have no segmenter:
 // there the cut falls between code points.
 const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
@@ -33,4 +38,9 @@ export function cleanName(text: string): string {
     out += segment;
   }
   return out;
+}
+
+/** A name with no letter or sign a reader sees counts as no name. */
+export function isBlankName(text: string): boolean {
+  return UNSEEN.test(text);
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test, vi } from 'vitest';
-import { MAX_NAME_LENGTH, cleanName } from '../../src/rules/names';
+import { MAX_NAME_LENGTH, cleanName, isBlankName } from '../../src/rules/names';
 
 const FAMILY = '👨\u200D👩\u200D👧\u200D👦';
 
@@ -18,6 +18,23 @@ test.each([
   ['a cut never leaves an accent without its letter', `${'e'.repeat(23)}e\u0301`, 'e'.repeat(23)],
 ])('%s', (_, typed, kept) => {
   expect(cleanName(typed)).toBe(kept);
+});
+
+test.each([
+  ['nothing', '', true],
+  ['spaces', ' \u00A0\u3000', true],
+  ['the joiners the cleaning keeps, of a name of joiners alone', cleanName('\u200B\u200C\u200D\u2060'), true],
+  ['Hangul fillers', '\u3164\u115F\uFFA0', true],
+  ['a variation selector and a soft hyphen', '\uFE0F\u00AD', true],
+  ['accents with no letter', '\u0301\u0308', true],
+  ['a blank braille cell', '\u2800', true],
+  ['a letter among joiners', '\u200DA\u200C', false],
+  ['a Persian name with its non-joiner', 'مهر\u200Cناز', false],
+  ['an emoji', '😀', false],
+  ['a family', FAMILY, false],
+  ['a dot', '.', false],
+])('%s: blank %s', (_, name, blank) => {
+  expect(isBlankName(name)).toBe(blank);
 });
 
 describe('where the browser has no Intl.Segmenter, the module still loads and cuts between code points', () => {
