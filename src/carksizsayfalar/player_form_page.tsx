@@ -172,6 +172,7 @@ export function CardYapimi({ slot }: { slot: number }) {
   const [proceeded, setProceeded] = useState<CareerState | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const [flags] = useState(ulkeBayrakTable);
+  const noticeRef = useRef<HTMLParagraphElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -179,6 +180,21 @@ export function CardYapimi({ slot }: { slot: number }) {
       mounted.current = false;
     };
   }, []);
+
+  // The card shrinks to make room for a notice; where it is already at its
+  // smallest, the notice brings itself clear of the sticky "İlerle", once the
+  // card has been fitted to it (the frame after it shows).
+  useEffect(() => {
+    if (notice === null) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => noticeRef.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [notice]);
 
   const onPickPhoto = async () => {
     setNotice(null);
@@ -251,7 +267,7 @@ export function CardYapimi({ slot }: { slot: number }) {
             {tr('Galeriden Fotoğraf Ekle')}
           </button>
           {notice && (
-            <p className="form-notice" role="alert" data-testid="form-notice">
+            <p ref={noticeRef} className="form-notice" role="alert" data-testid="form-notice">
               {notice}
             </p>
           )}
