@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, testPageQuery } from './browser';
+import { PHONE, launch, openGame, spinAndAccept, testPageQuery } from './browser';
 import { writeStore } from './store';
 
 let browser: Browser;
@@ -103,6 +103,54 @@ test('a Persian name with its zero-width non-joiner and a family emoji stay as t
     expect(await page.getByTestId(id).inputValue()).toBe(text);
   }
   await expect.poll(() => page.getByTestId('card-name').textContent()).toBe('مهر\u200Cناز');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a browser without Intl.Segmenter opens the form and starts a career', async () => {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await context.addInitScript(() => Reflect.deleteProperty(Intl, 'Segmenter'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install();
+  await page.goto(`${inject('baseUrl')}?seed=5`);
+  expect(await page.evaluate(() => 'Segmenter' in Intl)).toBe(false);
+
+  const main = page.getByTestId('main-slot-button');
+  await expect.poll(() => main.textContent()).toContain('Create New Career');
+  await main.click();
+  await page.locator('[data-testid="career-row-0"][data-state="empty"]').click();
+  await page.getByTestId('player-form').or(page.getByTestId('error-view')).waitFor();
+  expect(await page.getByTestId('error-view').count()).toBe(0);
+  await page.getByTestId('first-name').fill('Deniz');
+  await expect.poll(() => page.getByTestId('card-name').textContent()).toBe('Deniz');
+  await page.getByTestId('form-proceed').click();
+
+  await page.locator('[data-testid="wheel"][data-ready="true"]').waitFor();
+  await spinAndAccept(page);
+  const card = page.getByTestId('player-card');
+  await card.waitFor();
+  expect(await card.getByTestId('card-name').textContent()).toBe('Deniz');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a first name of joiners alone starts as "Player"; a pasted emoji surname is cut between whole emoji', async () => {
+  const { context, page, errors } = await openGame(browser, { query: testPageQuery(5, 'CardYapimi', { props: { slot: 0 } }), clock: true });
+  await page.getByTestId('player-form').waitFor();
+  const family = '👨\u200D👩\u200D👧\u200D👦';
+  await page.getByTestId('first-name').fill('');
+  await page.keyboard.insertText('\u200B\u200C\u200D\u2060');
+  // Six families are 66 code units and 42 characters: three whole ones fit the 24.
+  await page.getByTestId('surname').fill('');
+  await page.keyboard.insertText(family.repeat(6));
+  expect.soft(await page.getByTestId('surname').inputValue()).toBe(family.repeat(3));
+  await page.getByTestId('form-proceed').click();
+  await page.locator('[data-testid="wheel"][data-ready="true"]').waitFor();
+  await spinAndAccept(page);
+  await page.getByTestId('player-card').waitFor();
+  expect(await page.getByTestId('player-card').getByTestId('card-name').textContent()).toBe('Player');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -265,6 +265,37 @@ async function afterSpin(page: Page, before: string[]): Promise<string[]> {
   return faults;
 }
 
+/**
+ * The new-player form once a picked file turned out no picture: its notice,
+ * come after the form's first layout, stands on the first screen with the
+ * controls, clear of the sticky "İlerle".
+ */
+async function afterUnreadablePhoto(page: Page): Promise<string[]> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-photo').click();
+  await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') });
+  const notice = page.getByTestId('form-notice');
+  for (let i = 0; i < 100 && (await notice.count()) === 0; i++) {
+    await page.clock.runFor(50);
+    await page.waitForTimeout(20);
+  }
+  // Where the card is at its smallest the notice scrolls itself clear, smoothly: give it a moment.
+  let faults: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+    faults = (await page.evaluate(screenFaults, { controls: CONTROLS, only: [...CONTROLS, 'form-notice'], withTexts: true })).faults;
+    if (faults.length === 0) break;
+  }
+  // It scrolls only where the card cannot make room: at its smallest, a quarter of the column.
+  const scrolled = await page.getByTestId('player-form').evaluate((form) => {
+    const card = form.querySelector('[data-testid="card-preview"]')!.getBoundingClientRect().width;
+    const column = document.querySelector('.app-column')!.getBoundingClientRect().width;
+    return form.scrollTop > 0.5 && card > Math.round(column / 4) + 0.5 ? `the form scrolled by ${Math.round(form.scrollTop)} px beside a card ${Math.round(card)} px wide` : null;
+  });
+  return [...faults, ...(scrolled ? [scrolled] : [])].map((f) => `with the photo notice: ${f}`);
+}
+
 describe.concurrent('every page fits the phone it is on', () => {
   const combos = SIZES.flatMap((size) => LOCALES.map((locale) => ({ size, locale })));
   test.each(combos)('$size.width×$size.height in $locale', async ({ size, locale }) => {
@@ -284,6 +315,7 @@ describe.concurrent('every page fits the phone it is on', () => {
       const seen = await page.evaluate(screenFaults, { controls: CONTROLS, only: null, withTexts: true });
       let faults = seen.faults;
       if (seen.present.includes('spin-button') && faults.every((f) => !f.startsWith('spin-button'))) faults = [...faults, ...(await afterSpin(page, seen.present))];
+      if (name === 'CardYapimi') faults = [...faults, ...(await afterUnreadablePhoto(page))];
       for (const f of faults) found.push(`${name}: ${f}`);
     }
     await context.close();

@@ -20,7 +20,7 @@ import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
 import './forms.css';
 import { POSITIONS } from '../rules/positions';
-import { MAX_NAME_LENGTH, cleanName } from '../rules/names';
+import { cleanName, isBlankName } from '../rules/names';
 import { CONTINENTS, COUNTRY_LISTS, type FormLists, buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
 import { buildRatingColors } from '../rules/rating_wheel';
 import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
@@ -79,14 +79,15 @@ export function chooseShirtNumber(v: FormValues, n: number): FormValues {
 /**
  * The identity the starting-rating wheel receives. A blank first name would
  * make a career that no slot shows and the next new career overwrites, so it
- * becomes the form's default name.
+ * becomes the form's default name; a name of joiners alone or other characters
+ * nothing shows of is blank too, and so is such a surname.
  */
 export function careerFromForm(v: FormValues, slot: number): CareerState {
   return {
     ...emptyCareer(),
     slot,
-    isim: v.isim.trim() === '' ? DEFAULT_FIRST_NAME : v.isim,
-    soyisim: v.soyisim,
+    isim: isBlankName(v.isim) ? DEFAULT_FIRST_NAME : v.isim,
+    soyisim: isBlankName(v.soyisim) ? '' : v.soyisim,
     mevki: v.mevki,
     kita: v.kita,
     ulke: v.ulke,
@@ -156,7 +157,8 @@ function TextField({ label, testId, value, onChange }: { label: string; testId: 
         data-testid={testId}
         value={value}
         placeholder={label}
-        maxLength={MAX_NAME_LENGTH}
+        // No maxLength: it counts code units and would cut a pasted emoji in
+        // half before the cleaning, which cuts between whole characters.
         onChange={(e) => onChange(cleanName(e.target.value))}
       />
     </Labelled>
@@ -170,6 +172,7 @@ export function CardYapimi({ slot }: { slot: number }) {
   const [proceeded, setProceeded] = useState<CareerState | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const [flags] = useState(ulkeBayrakTable);
+  const noticeRef = useRef<HTMLParagraphElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -177,6 +180,21 @@ export function CardYapimi({ slot }: { slot: number }) {
       mounted.current = false;
     };
   }, []);
+
+  // The card shrinks to make room for a notice; where it is already at its
+  // smallest, the notice brings itself clear of the sticky "İlerle", once the
+  // card has been fitted to it (the frame after it shows).
+  useEffect(() => {
+    if (notice === null) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => noticeRef.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [notice]);
 
   const onPickPhoto = async () => {
     setNotice(null);
@@ -249,7 +267,7 @@ export function CardYapimi({ slot }: { slot: number }) {
             {tr('Galeriden Fotoğraf Ekle')}
           </button>
           {notice && (
-            <p className="form-notice" role="alert" data-testid="form-notice">
+            <p ref={noticeRef} className="form-notice" role="alert" data-testid="form-notice">
               {notice}
             </p>
           )}

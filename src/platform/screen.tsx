@@ -117,9 +117,33 @@ export function useFittedWidth(box: RefObject<HTMLElement | null>, content: stri
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(scroller);
-    // A scrolling box keeps its size while what it holds changes: then its children tell.
-    for (const e of c === scroller ? c.children : [c]) ro.observe(e);
-    return () => ro.disconnect();
+    if (c !== scroller) {
+      ro.observe(c);
+      return () => ro.disconnect();
+    }
+    // A scrolling box keeps its size while what it holds changes: then its
+    // children tell, those that come later (a notice) too. A new child reports
+    // its first size to the observer before the next paint; one that leaves
+    // tells nothing once it is no longer watched, so it is measured without it.
+    for (const e of c.children) ro.observe(e);
+    const mo = new MutationObserver((records) => {
+      let removed = false;
+      for (const r of records) {
+        for (const n of r.addedNodes) if (n instanceof Element) ro.observe(n);
+        for (const n of r.removedNodes) {
+          if (n instanceof Element) {
+            ro.unobserve(n);
+            removed = true;
+          }
+        }
+      }
+      if (removed) measure();
+    });
+    mo.observe(c, { childList: true });
+    return () => {
+      mo.disconnect();
+      ro.disconnect();
+    };
   }, [content, box, max, aspect, min, exclude]);
   return width;
 }

@@ -38,6 +38,8 @@ export class SquadState {
   private formationStale = false;
   /** The player was told the stored squad could not be read: once for each opening of the page. */
   private toldSquadDamaged = false;
+  /** The same for the stored formation. */
+  private toldFormationDamaged = false;
   private restoring: Promise<void> | null = null;
   /** Stored cards that could not be read: kept as stored, and counted toward the limit. */
   unreadableCards = 0;
@@ -64,9 +66,15 @@ export class SquadState {
     this.unreadableCards = stored.unreadablePlayers;
     const notice = unreadableNotice(stored.unreadablePlayers);
     if (notice) showMessageBar(notice, { durationMs: NOTICE_MS });
-    if ((stored.squadDamaged || stored.formationDamaged) && !this.toldSquadDamaged) {
+    if (stored.squadDamaged && !this.toldSquadDamaged) {
       this.toldSquadDamaged = true;
       showMessageBar(tr('Kayıtlı kadro okunamadı; bir sonraki değişiklikte yeniden kaydedilecek.'), { durationMs: NOTICE_MS });
+    }
+    if (stored.formationDamaged && !this.toldFormationDamaged) {
+      this.toldFormationDamaged = true;
+      showMessageBar(tr('Kayıtlı diziliş okunamadı; kadro {formation} dizilişiyle gösteriliyor ve bir sonraki değişiklikte bu diziliş kaydedilecek.', { formation: line.formation }), {
+        durationMs: NOTICE_MS,
+      });
     }
     return { kayitliOyuncular: stored.kayitliOyuncular, kadro: line.squad, seciliDizilis: line.formation };
   }

@@ -78,13 +78,16 @@ describe('the form values', () => {
     expect(choosePosition(chosen, 'GK').formaNumarasi).toBe(9);
   });
 
+  // A name of joiners alone: what the cleaning keeps of U+200B U+200C U+200D U+2060.
+  const joiners = '\u200C\u200D';
   test.each([
-    ['', 'Player'],
-    ['   ', 'Player'],
-    [' Ali ', ' Ali '],
-  ])('first name %j goes on as %j', (typed, passed) => {
-    const career = careerFromForm({ ...fresh(), isim: typed, soyisim: '' }, 4);
-    expect(career).toMatchObject({ isim: passed, soyisim: '', slot: 4, mevki: 'ST', ulke: 'Almanya', kita: 'Avrupa', formaNumarasi: 9 });
+    ['', 'Player', '', ''],
+    ['   ', 'Player', '   ', ''],
+    [joiners, 'Player', joiners, ''],
+    [' Ali ', ' Ali ', 'Kaya', 'Kaya'],
+  ])('first name %j goes on as %j, surname %j as %j', (typed, passed, typedSurname, passedSurname) => {
+    const career = careerFromForm({ ...fresh(), isim: typed, soyisim: typedSurname }, 4);
+    expect(career).toMatchObject({ isim: passed, soyisim: passedSurname, slot: 4, mevki: 'ST', ulke: 'Almanya', kita: 'Avrupa', formaNumarasi: 9 });
   });
 });
 

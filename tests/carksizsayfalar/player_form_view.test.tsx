@@ -58,7 +58,6 @@ test('the name fields drop invisible characters and stop at the longest name', (
   open();
   for (const id of ['first-name', 'surname']) {
     const field = screen.getByTestId(id) as HTMLInputElement;
-    expect(field.maxLength).toBe(24);
     fireEvent.change(field, { target: { value: `Ze\u200Bki\u0007${'x'.repeat(40)}` } });
     expect(field.value).toBe(`Zeki${'x'.repeat(20)}`);
   }

@@ -24,6 +24,7 @@ const list = (...value: string[]): PrefValue => ({ kind: 'stringList', value });
 const junk = { kind: 'blob', value: 1 } as unknown as PrefValue;
 const good = encodePlayer(card('a'));
 const SQUAD = 'Kayıtlı kadro okunamadı; bir sonraki değişiklikte yeniden kaydedilecek.';
+const FORMATION = 'Kayıtlı diziliş okunamadı; kadro 4-3-3 dizilişiyle gösteriliyor ve bir sonraki değişiklikte bu diziliş kaydedilecek.';
 const cards = (n: number) => `${n} kayıtlı kart okunamadı; olduğu gibi saklanıyor.`;
 
 describe('wherever stored card data cannot be read, the squad builder says so once', () => {
@@ -43,10 +44,10 @@ describe('wherever stored card data cannot be read, the squad builder says so on
     ['a squad that is no JSON', { saved_squad: str('{"ST":{"id":') }, SQUAD],
     ['a squad that is no object', { saved_squad: str('[]') }, SQUAD],
     ['a squad place whose card does not read', { saved_squad: str(`{"ST":${good},"KL":{"id":"b"}}`) }, SQUAD],
-    ['a formation of none of the kinds', { saved_formation: junk }, SQUAD],
-    ['a formation as a number', { saved_formation: { kind: 'int', value: 433 } }, SQUAD],
-    ['a formation outside the ten', { saved_formation: str('9-9-9') }, SQUAD],
-    ['an empty formation', { saved_formation: str('') }, SQUAD],
+    ['a formation of none of the kinds', { saved_formation: junk }, FORMATION],
+    ['a formation as a number', { saved_formation: { kind: 'int', value: 433 } }, FORMATION],
+    ['a formation outside the ten', { saved_formation: str('9-9-9') }, FORMATION],
+    ['an empty formation', { saved_formation: str('') }, FORMATION],
   ])('%s', async (_, stored, notice) => {
     for (const [k, v] of Object.entries(stored)) backend.data.set(k, v);
     const state = new SquadState();
@@ -65,7 +66,7 @@ describe('wherever stored card data cannot be read, the squad builder says so on
     shown.length = 0;
     resetCardStoreNoticesForTests();
     await new SquadState().init();
-    expect(shown).toEqual(notice === SQUAD ? [] : [notice]);
+    expect(shown).toEqual(notice === SQUAD || notice === FORMATION ? [] : [notice]);
   });
 
   test('a damaged card and a damaged squad: each notice once, in turn', async () => {
@@ -75,6 +76,15 @@ describe('wherever stored card data cannot be read, the squad builder says so on
     await state.init();
     await state.reload();
     expect(shown).toEqual([cards(1), SQUAD]);
+  });
+
+  test('a damaged squad and a damaged formation: each its own notice, once', async () => {
+    backend.data.set('saved_squad', str('[]'));
+    backend.data.set('saved_formation', str('9-9-9'));
+    const state = new SquadState();
+    await state.init();
+    await state.reload();
+    expect(shown).toEqual([SQUAD, FORMATION]);
   });
 
   test('intact data says nothing', async () => {
