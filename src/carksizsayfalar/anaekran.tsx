@@ -447,7 +447,7 @@ export function AnaEkran() {
           isBusy={() => busy.current}
           close={() => close()}
           onNew={(slot) => {
-            askForFormPictures();
+            void askForFormPictures();
             close();
             void startNewCareer(slot, host);
           }}
@@ -483,7 +483,7 @@ export function AnaEkran() {
   const handlePress = () => {
     if (lastPlayed?.slot != null) void continueCareer(lastPlayed.slot, host);
     else {
-      askForFormPictures();
+      void askForFormPictures();
       showCareersDialog();
     }
   };

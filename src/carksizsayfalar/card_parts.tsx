@@ -7,10 +7,10 @@ import { useFittedWidth } from '../platform/screen';
 import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, attributeLabelKeys, frameNameLine, positionText } from '../kart/kartpozisyon';
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from './photo_files';
-import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+import { UlkeBayrakBadge, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+import { buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
 import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
 import { CARD_FRAME } from '../rules/card_frames';
-import { FACE_PICTURE } from './form_pictures';
 
 export const ATTRIBUTE_KEYS = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
 
@@ -49,7 +49,7 @@ export function CardPhoto({ photo, W, width }: { photo: PhotoFile | string | nul
   }
   return (
     <img
-      src={FACE_PICTURE}
+      src="assets/face.png"
       alt=""
       data-testid="card-face"
       draggable={false}
@@ -224,6 +224,13 @@ export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; a
   );
 }
 
+
+/** The flag the new-player form's card opens with: its first continent's first country, in this language's order. */
+export function firstFormFlag(): string {
+  const { continents, countries } = buildFormLists();
+  const kita = continents[0];
+  return ulkeBayrakAsset(countries.get(kita)?.[0] ?? '', kita);
+}
 
 /** The gold card's height over its width. */
 export const CARD_ASPECT = 720 / 516;
