@@ -29,6 +29,7 @@ import {
   startNewCareer,
 } from './career_slots';
 import { type FlagTable, flagEmojiOf, ulkeBayrakTable } from './country_flags';
+import { askForFormPictures } from './form_pictures';
 import { photoUrl } from './photo_files';
 import { POSITIONS } from '../rules/positions';
 import { isWorldLoaded } from '../arkaplanHesaplamalari/team_data';
@@ -446,6 +447,7 @@ export function AnaEkran() {
           isBusy={() => busy.current}
           close={() => close()}
           onNew={(slot) => {
+            void askForFormPictures();
             close();
             void startNewCareer(slot, host);
           }}
@@ -480,7 +482,10 @@ export function AnaEkran() {
 
   const handlePress = () => {
     if (lastPlayed?.slot != null) void continueCareer(lastPlayed.slot, host);
-    else showCareersDialog();
+    else {
+      void askForFormPictures();
+      showCareersDialog();
+    }
   };
 
   const anyUsed = slots !== null && slots.some((s) => s.kind !== 'empty');

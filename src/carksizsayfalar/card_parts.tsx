@@ -1,14 +1,16 @@
 // The parts of a player card that the card reveal and the form's live preview
 // share: photo, name, position, the two attribute rows and the whole card.
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { CareerState } from '../rules/career_state';
 import { OWN_DIRECTION, tr } from '../platform/localization';
 import { useFittedWidth } from '../platform/screen';
 import { CARD_FONT_FAMILY, DARK_CARD_TEXT, NAME_LINE_INK, attributeLabelKeys, frameNameLine, positionText } from '../kart/kartpozisyon';
 import type { PhotoFile } from '../rules/career_state';
 import { photoUrl } from './photo_files';
-import { UlkeBayrakBadge } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+import { UlkeBayrakBadge, ulkeBayrakAsset } from '../arkaplanHesaplamalari/ulkebayrak_assets';
+import { buildFormLists } from '../arkaplanHesaplamalari/ulkeler';
 import { drawnPicture } from '../arkaplanHesaplamalari/webp_twins';
+import { CARD_FRAME } from '../rules/card_frames';
 
 export const ATTRIBUTE_KEYS = ['HIZ', 'SUT', 'PAS', 'DRI', 'DEF', 'FIZ'] as const;
 
@@ -53,6 +55,59 @@ export function CardPhoto({ photo, W, width }: { photo: PhotoFile | string | nul
       draggable={false}
       style={{ ...box, objectFit: 'cover', pointerEvents: 'none' }}
     />
+  );
+}
+
+// The outer edge of the bronze, silver and gold frames, in the picture's pixels, as scripts/card_assets.mjs draws it.
+const { width: FRAME_W, height: FRAME_H, field: { left: L, right: R, bottom: B } } = CARD_FRAME;
+const CARD_OUTLINE =
+  `M${L - 16} 34 Q${L - 16} 18 ${L + 2} 16 L190 16 Q215 16 232 4 L284 4 Q301 16 326 16 L${R - 2} 16 Q${R + 16} 18 ${R + 16} 34 ` +
+  `L${R + 16} ${B + 6} Q${R + 16} ${B + 26} ${R - 4} ${B + 34} L278 708 Q258 716 238 708 L${L + 4} ${B + 34} Q${L - 16} ${B + 26} ${L - 16} ${B + 6} Z`;
+// The gold frame's rim colour.
+const OUTLINE_INK = '#8a6a1c';
+
+type FrameState = 'waiting' | 'shown' | 'failed';
+
+/**
+ * A card's frame picture, W wide, and what the card draws over it. The box has
+ * the card's shape from the start: until the picture has come it stays the
+ * page's background with the card's outline, and what stands on the card waits
+ * hidden, so no text floats over nothing. A frame that will not come leaves
+ * the outline and shows the rest.
+ */
+export function CardFrame({ src, W, children }: { src: string; W: number; children: ReactNode }) {
+  const img = useRef<HTMLImageElement>(null);
+  const [state, setState] = useState<FrameState>('waiting');
+  // A picture the page already holds is drawn at once: no frame of outline before it.
+  useLayoutEffect(() => {
+    if (img.current?.complete && img.current.naturalWidth > 0) setState('shown');
+  }, []);
+  return (
+    <>
+      <img
+        ref={img}
+        src={src}
+        alt=""
+        draggable={false}
+        data-testid="card-frame"
+        data-state={state}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        style={{ display: 'block', width: W, height: (W * FRAME_H) / FRAME_W }}
+      />
+      {state !== 'shown' && (
+        <svg
+          data-testid="card-outline"
+          viewBox={`0 0 ${FRAME_W} ${FRAME_H}`}
+          aria-hidden="true"
+          focusable="false"
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+        >
+          <path d={CARD_OUTLINE} fill="none" stroke={OUTLINE_INK} strokeWidth={2} vectorEffect="non-scaling-stroke" />
+        </svg>
+      )}
+      <div style={{ display: 'contents', visibility: state === 'waiting' ? 'hidden' : undefined }}>{children}</div>
+    </>
   );
 }
 
@@ -169,6 +224,13 @@ export function PlayerCard({ career, attrs, frame, W }: { career: CareerState; a
   );
 }
 
+
+/** The flag the new-player form's card opens with: its first continent's first country, in this language's order. */
+export function firstFormFlag(): string {
+  const { continents, countries } = buildFormLists();
+  const kita = continents[0];
+  return ulkeBayrakAsset(countries.get(kita)?.[0] ?? '', kita);
+}
 
 /** The gold card's height over its width. */
 export const CARD_ASPECT = 720 / 516;

@@ -14,7 +14,8 @@ import { pickImage } from '../platform/imagePicker';
 import { getPreferences } from '../platform/preferences';
 import { useFittedWidth, useScreenWidth } from '../platform/screen';
 
-import { CardName, CardPhoto, CardPosition, positionAbbreviation, previewFit } from './card_parts';
+import { CardFrame, CardName, CardPhoto, CardPosition, positionAbbreviation, previewFit } from './card_parts';
+import { FORM_CARD_FRAME } from './form_pictures';
 import { Dropdown, Labelled } from './dropdown';
 import { flagEmojiOf, ulkeBayrakTable } from './country_flags';
 import { photoFile } from './photo_files';
@@ -140,11 +141,12 @@ function CardPreview({ v, W: widest }: { v: FormValues; W: number }) {
   const W = useFittedWidth(ref, '.form-page', widest, previewFit(widest)) ?? widest;
   return (
     <div ref={ref} data-testid="card-preview" style={{ position: 'relative', width: W, flex: 'none' }}>
-      <img src={drawnPicture('assets/gold.png')} alt="" draggable={false} style={{ display: 'block', width: W, height: 'auto' }} />
-      <CardName isim={v.isim} W={W} />
-      <CardPhoto photo={v.profile_image} W={W} width={W / 2} />
-      <UlkeBayrakBadge ulke={v.ulke} kita={v.kita} W={W} />
-      <CardPosition label={positionAbbreviation(v.mevki)} W={W} top={(W * 180) / 516 - W / 78} />
+      <CardFrame src={drawnPicture(FORM_CARD_FRAME)} W={W}>
+        <CardName isim={v.isim} W={W} />
+        <CardPhoto photo={v.profile_image} W={W} width={W / 2} />
+        <UlkeBayrakBadge ulke={v.ulke} kita={v.kita} W={W} />
+        <CardPosition label={positionAbbreviation(v.mevki)} W={W} top={(W * 180) / 516 - W / 78} />
+      </CardFrame>
     </div>
   );
 }

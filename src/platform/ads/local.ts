@@ -16,6 +16,9 @@ import {
   type RewardedAd,
 } from './client';
 import { tr } from '../localization';
+// Font Awesome Free's football (regular set; icons under CC BY 4.0), drawn inline: the first screen's
+// banner shows it, and an icon font would stand as a missing-glyph box there until it had come.
+import footballSvg from '@fortawesome/fontawesome-free/svgs/regular/futbol.svg?raw';
 
 export const LOCAL_LOAD_DELAY_MS = 300;
 export const LOCAL_REWARD_SECONDS = 5;
@@ -27,6 +30,30 @@ export function setLocalAdsFailing(on: boolean): void {
 }
 
 const later = (fn: () => void, ms = 0) => setTimeout(fn, ms);
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const FOOTBALL = {
+  viewBox: /viewBox="([^"]+)"/.exec(footballSvg)?.[1] ?? '0 0 512 512',
+  d: [...footballSvg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]),
+};
+
+/** The football, one em square in the text's colour. */
+function footballGlyph(tag: 'div' | 'span'): HTMLElement {
+  const glyph = document.createElement(tag);
+  glyph.className = 'local-ad-glyph';
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', FOOTBALL.viewBox);
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  for (const d of FOOTBALL.d) {
+    const path = document.createElementNS(SVG_NS, 'path');
+    path.setAttribute('d', d);
+    path.setAttribute('fill', 'currentColor');
+    svg.append(path);
+  }
+  glyph.append(svg);
+  return glyph;
+}
 
 function noFill(): AdError {
   return new AdError(3, 'No fill.');
@@ -45,10 +72,7 @@ function overlay(testId: string): { root: HTMLDivElement; close: HTMLButtonEleme
   const title = document.createElement('div');
   title.className = 'local-ad-title';
   title.textContent = tr('Velmora');
-  const glyph = document.createElement('div');
-  glyph.className = 'local-ad-glyph';
-  glyph.textContent = '\uf1e3';
-  root.append(close, glyph, title);
+  root.append(close, footballGlyph('div'), title);
   return { root, close };
 }
 
@@ -164,12 +188,9 @@ class LocalBannerAd implements BannerAd {
     el.dataset.testid = 'ad-banner';
     el.style.width = `${this.size.width}px`;
     el.style.height = `${this.size.height}px`;
-    const glyph = document.createElement('span');
-    glyph.className = 'local-ad-glyph';
-    glyph.textContent = '\uf1e3';
     const title = document.createElement('span');
     title.textContent = tr('Velmora');
-    el.append(glyph, title);
+    el.append(footballGlyph('span'), title);
     container.append(el);
     return () => el.remove();
   }
