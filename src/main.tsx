@@ -13,9 +13,10 @@ import {
   initLocalization,
   loadComparedTexts,
   pickLanguage,
+  startLocalizationEngine,
   tr,
 } from './platform/localization';
-import { afterFirstPaint, afterStartUp } from './platform/idle';
+import { afterNextFrame, afterStartUp, whenIdle } from './platform/idle';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
@@ -83,10 +84,15 @@ async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
   const { prefs } = await store;
   const saved = prefs.getKeys().length > 0 || prefs.getUnreadableKeys().length > 0;
   await Promise.all([
-    initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang)),
-    saved ? loadComparedTexts() : afterFirstPaint(() => void loadComparedTexts()),
+    initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang), 'later'),
+    saved ? loadComparedTexts() : afterFirstScreen(() => void loadComparedTexts()),
   ]);
   document.title = tr('Velmora');
+}
+
+/** Work for once the main screen is up: before, it would share the line and the thread with what the screen needs. */
+function afterFirstScreen(work: () => void): void {
+  void whenAppStack().then(() => afterNextFrame(() => whenIdle(work)));
 }
 
 async function startAds(): Promise<void> {
@@ -108,7 +114,8 @@ async function start() {
   const [{ prefs, storageMissing }, playing] = await Promise.all([store, tabLock.tryTake(), localize(store), startAds(), lockPortrait()]);
 
   void requestPersistentStorage();
-  afterFirstPaint(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
+  afterFirstScreen(() => void startLocalizationEngine().catch(() => undefined));
+  afterFirstScreen(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
   const container = document.getElementById('root')!;
   // The frame index.html drew, which the first render replaces, has the column's width already laid out.
   const columnWidth = container.querySelector<HTMLElement>(':scope > .app-column')?.clientWidth;

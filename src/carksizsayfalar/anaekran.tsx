@@ -25,6 +25,7 @@ import {
   deleteSlot,
   loadLastPlayedInfo,
   loadSlotStates,
+  slotsAsLoaded,
   readSlotState,
   startNewCareer,
 } from './career_slots';
@@ -347,8 +348,10 @@ export function AnaEkran() {
   const [isEeaUser, setEeaUser] = useState(false);
   const [isProcessing, setProcessing] = useState(false);
   const [isSdk30OrNewer, setSdk30OrNewer] = useState(false);
-  const [slots, setSlots] = useState<SlotState[] | null>(null);
-  const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(null);
+  // The store loaded at start-up is already in memory: the career button is there in the first render, not a turn later.
+  const [asLoaded] = useState(slotsAsLoaded);
+  const [slots, setSlots] = useState<SlotState[] | null>(asLoaded?.states ?? null);
+  const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(asLoaded?.lastPlayed ?? null);
   const [version, setVersion] = useState(0);
   const [ahead, setAhead] = useState(false);
   const mounted = useRef(false);

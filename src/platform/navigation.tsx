@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { backToDialogs, dismissAllDialogs } from './dialogs';
 import { afterStartUp, whenIdle } from './idle';
+import { localizationComplete } from './localization';
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -271,7 +272,8 @@ function loadPage(name: string): Tracked<ComponentType<object>> {
       loading.set(name, done);
       return done;
     }
-    const tracked: Tracked<ComponentType<object>> = entry.load();
+    // A page may show plural forms, which the translation engine gives: it comes after the main screen.
+    const tracked: Tracked<ComponentType<object>> = Promise.all([entry.load(), localizationComplete()]).then(([page]) => page);
     tracked.status = 'pending';
     tracked.then(
       (v) => Object.assign(tracked, { status: 'fulfilled', value: v }),
