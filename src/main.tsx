@@ -33,6 +33,8 @@ import { adClient, setAdClient } from './platform/ads/client';
 import { LocalAdClient } from './platform/ads/local';
 import './styles.css';
 
+const OFFLINE_CACHE_LATEST_MS = 30_000;
+
 async function lockPortrait(): Promise<void> {
   // Browsers allow the lock only for installed or full-screen apps; elsewhere the manifest and CSS keep portrait,
   // and the refused call alone costs start-up several milliseconds.
@@ -138,7 +140,8 @@ async function start() {
   if (testPage) void whenAppStack().then((stack) => stack.replaceAll(testPage));
 }
 
-// The offline cache fetches every file of the game: not before start-up is over.
-afterStartUp(registerOfflineCache);
+// The offline cache fetches every file of the game: it waits until the main
+// screen has fetched the next pages (see the main screen), or a while.
+afterStartUp(() => setTimeout(registerOfflineCache, OFFLINE_CACHE_LATEST_MS));
 
 void start();
