@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { translationPreloadScript } from './scripts/translation_preload.mjs';
 import webpTwins from './src/arkaplanHesaplamalari/webp_twins.json';
+import { storeWarmUpScript } from './src/platform/store_names';
 
 // The twelve languages write Latin (with Turkish and Polish letters), Cyrillic
 // (Russian, Ukrainian), Korean and Arabic; the last two come from the phone's
@@ -17,22 +18,22 @@ function woff2FontsOnly(css: string): string {
     .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
 }
 
-// The code, the translation files and the home-screen manifest are asked for
-// once the main screen's frame and background (drawn by index.html and the
-// stylesheet) are on screen, or after ENTRY_WAIT_MS at the latest: the picture
-// the player sees first does not share the line with them.
-const ENTRY_WAIT_MS = 300;
-function entryAfterFirstPaint(html: string): string {
-  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
-  const manifest = /<link rel="manifest" href="([^"]+)">/.exec(html);
-  if (!entry || !manifest) throw new Error('index.html: no entry script or manifest link');
-  const loader =
-    `(function(){var d=0;function go(){if(d)return;d=1;${translationPreloadScript()}` +
-    `var m=document.createElement("link");m.rel="manifest";m.href=${JSON.stringify(manifest[1])};document.head.appendChild(m);` +
-    `var s=document.createElement("script");s.type="module";s.crossOrigin="anonymous";s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)}` +
-    'try{new PerformanceObserver(function(l,o){if(l.getEntries().some(function(e){return e.name==="first-contentful-paint"})){o.disconnect();go()}})' +
-    `.observe({type:"paint",buffered:true})}catch(e){go()}setTimeout(go,${ENTRY_WAIT_MS})})();`;
-  return html.replace(entry[0], '').replace(manifest[0], '').replace('</body>', `  <script>${loader}</script>\n  </body>`);
+// The code and the translation files are asked for as soon as the page has
+// come, side by side, and the stylesheet comes inside the page: the first
+// paint waits for no request, and the code does not wait for the first paint
+// (a module script does not hold the paint up).
+function entryAtOnce(html: string, ctx: { bundle?: Record<string, { type: string; fileName: string; source?: string | Uint8Array }> }): string {
+  const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html);
+  if (!entry) throw new Error('index.html: no entry script');
+  html = html.replace(entry[0], `<script>${translationPreloadScript()}${storeWarmUpScript()}</script>\n    ${entry[0]}`);
+  return html.replace(/<link rel="stylesheet" crossorigin href="\.?\/?(assets\/[^"]+\.css)">/g, (link, file: string) => {
+    const asset = ctx.bundle?.[file];
+    if (!asset || asset.type !== 'asset' || asset.source === undefined) return link;
+    const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    // Its addresses were relative to assets/; the page's are relative to itself.
+    const inPage = css.replace(/url\((['"]?)(?!data:|https?:|\/)(\.\/)?/g, (_, q: string) => `url(${q}assets/`).replace(/url\((['"]?)assets\/\.\.\//g, 'url($1');
+    return `<style>${inPage}</style>`;
+  });
 }
 
 // The main screen's background, the largest thing of the first screen, comes
@@ -85,8 +86,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
-    // After the offline cache's plugin, which adds the manifest link.
-    { name: 'entry-after-first-paint', apply: 'build', enforce: 'post', transformIndexHtml: { order: 'post', handler: entryAfterFirstPaint } },
+    { name: 'entry-at-once', apply: 'build', enforce: 'post', transformIndexHtml: { order: 'post', handler: entryAtOnce } },
   ],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {

@@ -13,9 +13,10 @@ import {
   initLocalization,
   loadComparedTexts,
   pickLanguage,
+  startLocalizationEngine,
   tr,
 } from './platform/localization';
-import { afterFirstPaint, afterStartUp } from './platform/idle';
+import { afterNextFrame, afterStartUp, whenIdle } from './platform/idle';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
@@ -31,6 +32,8 @@ import { AHEAD_GROUPS, pageTable } from './page_table';
 import { adClient, setAdClient } from './platform/ads/client';
 import { LocalAdClient } from './platform/ads/local';
 import './styles.css';
+
+const OFFLINE_CACHE_LATEST_MS = 30_000;
 
 async function lockPortrait(): Promise<void> {
   // Browsers allow the lock only for installed or full-screen apps; elsewhere the manifest and CSS keep portrait,
@@ -83,10 +86,15 @@ async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
   const { prefs } = await store;
   const saved = prefs.getKeys().length > 0 || prefs.getUnreadableKeys().length > 0;
   await Promise.all([
-    initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang)),
-    saved ? loadComparedTexts() : afterFirstPaint(() => void loadComparedTexts()),
+    initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang), 'later'),
+    saved ? loadComparedTexts() : afterFirstScreen(() => void loadComparedTexts()),
   ]);
   document.title = tr('Velmora');
+}
+
+/** Work for once the main screen is up: before, it would share the line and the thread with what the screen needs. */
+function afterFirstScreen(work: () => void): void {
+  void whenAppStack().then(() => afterNextFrame(() => whenIdle(work)));
 }
 
 async function startAds(): Promise<void> {
@@ -108,7 +116,8 @@ async function start() {
   const [{ prefs, storageMissing }, playing] = await Promise.all([store, tabLock.tryTake(), localize(store), startAds(), lockPortrait()]);
 
   void requestPersistentStorage();
-  afterFirstPaint(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
+  afterFirstScreen(() => void startLocalizationEngine().catch(() => undefined));
+  afterFirstScreen(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
   const container = document.getElementById('root')!;
   // The frame index.html drew, which the first render replaces, has the column's width already laid out.
   const columnWidth = container.querySelector<HTMLElement>(':scope > .app-column')?.clientWidth;
@@ -131,7 +140,8 @@ async function start() {
   if (testPage) void whenAppStack().then((stack) => stack.replaceAll(testPage));
 }
 
-// The offline cache fetches every file of the game: not before start-up is over.
-afterStartUp(registerOfflineCache);
+// The offline cache fetches every file of the game: it waits until the main
+// screen has fetched the next pages (see the main screen), or a while.
+afterStartUp(() => setTimeout(registerOfflineCache, OFFLINE_CACHE_LATEST_MS));
 
 void start();

@@ -11,7 +11,8 @@ import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { OWN_DIRECTION, tr } from '../platform/localization';
 import { page, prefetchPageGroupsWhenIdle, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
-import { getPreferences } from '../platform/preferences';
+import { registerOfflineCache } from '../platform/offline';
+import { getPreferences, loadedPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 import { shareText } from '../platform/share';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -25,6 +26,7 @@ import {
   deleteSlot,
   loadLastPlayedInfo,
   loadSlotStates,
+  slotsAsLoaded,
   readSlotState,
   startNewCareer,
 } from './career_slots';
@@ -218,7 +220,8 @@ function ConfirmDeleteDialog({ slot, summary, flag, close }: {
 
 interface CareersDialogProps {
   W: number;
-  countryFlags: FlagTable;
+  /** Built on first use: a list of empty slots shows no flag. */
+  countryFlags: () => FlagTable;
   namesOfPositions: ReadonlyMap<string, string>;
   isBusy: () => boolean;
   onNew: (slot: number) => void;
@@ -228,8 +231,13 @@ interface CareersDialogProps {
 }
 
 function CareerRow({ slot, p }: { slot: number; p: CareersDialogProps }) {
-  const [state, setState] = useState<SlotState | null>(null);
+  // The store is in memory once start-up is over: the row is whole in the dialog's first frame.
+  const [state, setState] = useState<SlotState | null>(() => {
+    const prefs = loadedPreferences();
+    return prefs ? readSlotState(prefs, slot) : null;
+  });
   useEffect(() => {
+    if (state) return;
     let live = true;
     void getPreferences().then((prefs) => {
       if (live) setState(readSlotState(prefs, slot));
@@ -237,7 +245,7 @@ function CareerRow({ slot, p }: { slot: number; p: CareersDialogProps }) {
     return () => {
       live = false;
     };
-  }, [slot]);
+  }, [slot, state]);
 
   if (!state) {
     return (
@@ -287,7 +295,7 @@ function CareerRow({ slot, p }: { slot: number; p: CareersDialogProps }) {
       </button>
       <SlotPhoto summary={s} width={photoW} height={(photoW * 6) / 5} radius={8} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <strong className={`slot-line ${OWN_DIRECTION}`} style={{ fontSize: 12 }}>{`${slotFlag(p.countryFlags, s.ulke)} ${s.isim} ${s.soyisim}`}</strong>
+        <strong className={`slot-line ${OWN_DIRECTION}`} style={{ fontSize: 12 }}>{`${slotFlag(p.countryFlags(), s.ulke)} ${s.isim} ${s.soyisim}`}</strong>
         <span style={{ fontSize: 10 }}>{`${tr('Takım')}: ${s.takim}`}</span>
         <span style={{ fontSize: 10 }}>{`${tr('Sezon')}: ${s.SezonSayisi}`}</span>
         <span style={{ fontSize: 10 }}>{`${tr('Reyting')}: ${s.reyting}`}</span>
@@ -348,8 +356,10 @@ export function AnaEkran() {
   const [isEeaUser, setEeaUser] = useState(false);
   const [isProcessing, setProcessing] = useState(false);
   const [isSdk30OrNewer, setSdk30OrNewer] = useState(false);
-  const [slots, setSlots] = useState<SlotState[] | null>(null);
-  const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(null);
+  // The store loaded at start-up is already in memory: the career button is there in the first render, not a turn later.
+  const [asLoaded] = useState(slotsAsLoaded);
+  const [slots, setSlots] = useState<SlotState[] | null>(asLoaded?.states ?? null);
+  const [lastPlayed, setLastPlayed] = useState<LastPlayedInfo | null>(asLoaded?.lastPlayed ?? null);
   const [version, setVersion] = useState(0);
   const [ahead, setAhead] = useState(false);
   const mounted = useRef(false);
@@ -367,6 +377,8 @@ export function AnaEkran() {
       .catch((e) => log(`Sonraki sayfalar önceden alınamadı: ${String(e)}`))
       .then(() => {
         if (mounted.current) setAhead(true);
+        // Its 2 MB come last, so they hold up no page the player opens meanwhile.
+        registerOfflineCache();
       });
     return () => {
       mounted.current = false;
@@ -403,17 +415,23 @@ export function AnaEkran() {
 
   // Nothing is cached: the slots are read again whenever the screen changes or comes back on top.
   useEffect(() => nav.subscribe(() => setVersion((v) => v + 1)) as () => void, [nav]);
+  // The first render read the store as it stands in memory; reading it again at once would only hold up the first tap.
+  const readAtMount = useRef(asLoaded !== null);
   useEffect(() => {
     let live = true;
     void (async () => {
-      const states = await loadSlotStates();
-      if (!live) return;
-      setSlots(states);
-      const info = await loadLastPlayedInfo();
-      if (!live) return;
-      setLastPlayed(info);
-      // League names are checked against the world, which may still be on its way.
-      if (!isWorldLoaded()) {
+      let states = asLoaded?.states ?? null;
+      if (readAtMount.current) readAtMount.current = false;
+      else {
+        states = await loadSlotStates();
+        if (!live) return;
+        setSlots(states);
+        const info = await loadLastPlayedInfo();
+        if (!live) return;
+        setLastPlayed(info);
+      }
+      // League names are checked against the world, which may still be on its way; empty slots have none.
+      if (!isWorldLoaded() && states?.some((st) => st.kind !== 'empty')) {
         await ensureWorldLoaded().catch(() => undefined);
         if (live && isWorldLoaded()) setVersion((v) => v + 1);
       }
@@ -421,7 +439,7 @@ export function AnaEkran() {
     return () => {
       live = false;
     };
-  }, [version, isProcessing]);
+  }, [version, isProcessing, asLoaded]);
 
   const host: SlotHost = {
     mounted: () => mounted.current,
@@ -436,8 +454,9 @@ export function AnaEkran() {
   };
 
   const showCareersDialog = () => {
-    // Built when the list opens: a first visit's main screen never needs them.
-    const countryFlags = ulkeBayrakTable();
+    // Built when a row first shows a flag: a first visit never needs them.
+    let flags: FlagTable | null = null;
+    const countryFlags = () => (flags ??= ulkeBayrakTable());
     void showDialog<void>(
       (close) => (
         <CareersDialog
@@ -462,7 +481,7 @@ export function AnaEkran() {
                 <ConfirmDeleteDialog
                   slot={state.slot}
                   summary={summary}
-                  flag={summary ? slotFlag(countryFlags, summary.ulke) : ''}
+                  flag={summary ? slotFlag(countryFlags(), summary.ulke) : ''}
                   close={c}
                 />
               ));

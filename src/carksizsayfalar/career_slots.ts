@@ -27,6 +27,7 @@ import {
   type Preferences,
   StorageWriteError,
   getPreferences,
+  loadedPreferences,
 } from '../platform/preferences';
 import { clubMapFromJson, isWorldLoaded, leagues, resetLeagues } from '../arkaplanHesaplamalari/team_data';
 import {
@@ -300,7 +301,20 @@ export async function loadSlotStates(): Promise<SlotState[]> {
 
 /** The career the main slot button continues; empty when none or its slot is empty or damaged. */
 export async function loadLastPlayedInfo(): Promise<LastPlayedInfo> {
-  const prefs = await getPreferences();
+  return lastPlayedInfoOf(await getPreferences());
+}
+
+/**
+ * The slots and the last played career as the store loaded at start-up holds
+ * them, for the main screen's first render; null before the store is in.
+ */
+export function slotsAsLoaded(): { states: SlotState[]; lastPlayed: LastPlayedInfo } | null {
+  const prefs = loadedPreferences();
+  if (!prefs) return null;
+  return { states: Array.from({ length: SLOT_COUNT }, (_, slot) => readSlotState(prefs, slot)), lastPlayed: lastPlayedInfoOf(prefs) };
+}
+
+function lastPlayedInfoOf(prefs: Preferences): LastPlayedInfo {
   const slot = prefs.getInt(LAST_PLAYED_SLOT);
   if (slot === undefined || !Number.isInteger(slot) || slot < 0 || slot >= SLOT_COUNT) return { summary: null, slot: null };
   const state = readSlotState(prefs, slot);

@@ -45,22 +45,34 @@ export function afterFirstPaint(work: (timeLeft: () => number) => void): void {
 
 // Work ahead (the next pages' chunks, fonts and pictures, the offline cache)
 // waits this long after the first paint, so a first visit's start-up ends with
-// its screen drawn and nothing else on the line; a tap or key ends the wait.
+// its screen drawn and nothing else on the line; and until the player's taps
+// and keys have paused for a moment, so it never shares the line or the thread
+// with the page or dialog a tap is opening.
 const START_UP_QUIET_MS = 4000;
+const INPUT_QUIET_MS = 1500;
 let startUpOver: Promise<void> | null = null;
 
-/** Resolves once the first screen has been up and quiet for a moment, or at the player's first input. */
+/** Resolves once the first screen has been up for a moment and the player's input has paused. */
 export function startUpDone(): Promise<void> {
   if (startUpOver) return startUpOver;
   if (typeof window === 'undefined') return (startUpOver = Promise.resolve());
   startUpOver = new Promise<void>((resolve) => {
     const events = ['pointerdown', 'keydown'] as const;
-    const done = () => {
-      for (const e of events) window.removeEventListener(e, done, true);
+    let lastInput = -Infinity;
+    const onInput = () => {
+      lastInput = performance.now();
+    };
+    for (const e of events) window.addEventListener(e, onInput, { capture: true, passive: true });
+    const check = () => {
+      const wait = lastInput + INPUT_QUIET_MS - performance.now();
+      if (wait > 0) {
+        setTimeout(check, wait);
+        return;
+      }
+      for (const e of events) window.removeEventListener(e, onInput, true);
       resolve();
     };
-    for (const e of events) window.addEventListener(e, done, { capture: true, passive: true });
-    void firstPaintDone().then(() => setTimeout(done, START_UP_QUIET_MS));
+    void firstPaintDone().then(() => setTimeout(check, START_UP_QUIET_MS));
   });
   return startUpOver;
 }

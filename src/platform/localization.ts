@@ -10,7 +10,7 @@
 // at three o'clock, and the charts) and the pitches, where a left-back plays
 // on the left in every language. Numbers with their units, scores and Latin
 // names keep their own direction inside isolated runs (`<bdi>`, `dir="auto"`).
-import i18next, { type i18n } from 'i18next';
+import type { i18n } from 'i18next';
 import { log } from './log';
 
 export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'ar', 'ko', 'uk', 'ru'] as const;
@@ -66,44 +66,78 @@ export function isRightToLeft(language: Language): boolean {
 }
 
 let instance: i18n | null = null;
+let language: Language = FALLBACK_LANGUAGE;
 // The loaded tables, the language's first: a text without a count is looked up here directly.
-let lookupTables: TranslationTable[] = [];
+let lookupTables: TranslationTable[] | null = null;
+let engine: Promise<void> | null = null;
 
-export async function initLocalization(language: Language, loader: TableLoader = fetchTable): Promise<i18n> {
-  const load = async (lang: Language): Promise<TranslationTable> => {
+/**
+ * Loads the language's tables and starts the translation engine. A plain text
+ * is looked up in the tables themselves, so with `engine: 'later'` this
+ * resolves once they are in and the engine (which only plural forms and nested
+ * texts need) comes with `startLocalizationEngine`, off the first screen's way.
+ */
+export async function initLocalization(lang: Language, loader: TableLoader = fetchTable, when: 'now' | 'later' = 'now'): Promise<void> {
+  const load = async (l: Language): Promise<TranslationTable> => {
     try {
-      return await loader(lang);
+      return await loader(l);
     } catch (e) {
-      log(`Çeviri dosyası yüklenemedi (${lang}): ${String(e)}`);
+      log(`Çeviri dosyası yüklenemedi (${l}): ${String(e)}`);
       return {};
     }
   };
-  const langs = language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE];
+  const langs = lang === FALLBACK_LANGUAGE ? [lang] : [lang, FALLBACK_LANGUAGE];
   const tables = await Promise.all(langs.map(load));
-  const resources = Object.fromEntries(langs.map((l, i) => [l, { translation: tables[i] }]));
-  const inst = i18next.createInstance();
-  await inst.init({
-    lng: language,
-    fallbackLng: FALLBACK_LANGUAGE,
-    supportedLngs: [...SUPPORTED_LANGUAGES],
-    resources,
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: false,
-    interpolation: { escapeValue: false, prefix: '\u0000{{', suffix: '}}\u0000' },
-    initAsync: false,
-  });
-  instance = inst;
+  instance = null;
+  language = lang;
   lookupTables = tables;
+  engine = null;
   if (typeof document !== 'undefined') {
-    document.documentElement.lang = language;
-    document.documentElement.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
+    document.documentElement.lang = lang;
+    document.documentElement.dir = isRightToLeft(lang) ? 'rtl' : 'ltr';
   }
-  return inst;
+  if (when === 'now') await startLocalizationEngine();
+}
+
+/** Starts the engine for the tables loaded last (once); resolves when it is up. */
+export function startLocalizationEngine(): Promise<void> {
+  const tables = lookupTables;
+  if (!tables) return Promise.resolve();
+  if (engine) return engine;
+  const lang = language;
+  const langs = lang === FALLBACK_LANGUAGE ? [lang] : [lang, FALLBACK_LANGUAGE];
+  const started: Promise<void> = import('i18next').then(async ({ default: i18next }) => {
+    const inst = i18next.createInstance();
+    await inst.init({
+      lng: lang,
+      fallbackLng: FALLBACK_LANGUAGE,
+      supportedLngs: [...SUPPORTED_LANGUAGES],
+      resources: Object.fromEntries(langs.map((l, i) => [l, { translation: tables[i] }])),
+      keySeparator: false,
+      nsSeparator: false,
+      returnEmptyString: false,
+      interpolation: { escapeValue: false, prefix: '\u0000{{', suffix: '}}\u0000' },
+      initAsync: false,
+    });
+    // A newer set of tables has replaced these meanwhile.
+    if (lookupTables === tables) instance = inst;
+  });
+  const attempt = started.catch((e: unknown) => {
+    log(`Çeviri motoru yüklenemedi: ${String(e)}`);
+    if (engine === attempt) engine = null; // asked for again by the next page
+    throw e;
+  });
+  engine = attempt;
+  return engine;
+}
+
+/** Resolves once plural forms and nested texts translate; a page waits for it, the main screen does not. */
+export function localizationComplete(): Promise<void> {
+  return instance ? Promise.resolve() : startLocalizationEngine();
 }
 
 export function currentLanguage(): Language {
-  return (instance?.language as Language | undefined) ?? FALLBACK_LANGUAGE;
+  return language;
 }
 
 export function i18nInstance(): i18n | null {
@@ -117,7 +151,7 @@ export function i18nInstance(): i18n | null {
  * another key); a screen calls this for every label it shows.
  */
 function plainText(key: string): string | undefined {
-  if (!instance) return undefined;
+  if (!lookupTables) return undefined;
   for (const table of lookupTables) {
     if (!Object.hasOwn(table, key)) continue;
     const text: unknown = table[key];

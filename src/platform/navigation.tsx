@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { backToDialogs, dismissAllDialogs } from './dialogs';
 import { afterStartUp, whenIdle } from './idle';
+import { localizationComplete } from './localization';
 
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -271,7 +272,8 @@ function loadPage(name: string): Tracked<ComponentType<object>> {
       loading.set(name, done);
       return done;
     }
-    const tracked: Tracked<ComponentType<object>> = entry.load();
+    // A page may show plural forms, which the translation engine gives: it comes after the main screen.
+    const tracked: Tracked<ComponentType<object>> = Promise.all([entry.load(), localizationComplete()]).then(([page]) => page);
     tracked.status = 'pending';
     tracked.then(
       (v) => Object.assign(tracked, { status: 'fulfilled', value: v }),
@@ -288,13 +290,26 @@ function loadPage(name: string): Tracked<ComponentType<object>> {
 
 /**
  * Fetches the chunks of these groups (by default the ones named ahead) when the
- * browser is idle once start-up is over, a few pages in each idle period:
+ * browser is idle once start-up is over, one group after the other in the
+ * order named, so the first page a player opens shares the line with one
+ * chunk at most; within a group a few pages in each idle period, since
  * starting a chunk takes main-thread work (its preload links), which must not
  * add up to one long task. Resolves once every page has loaded or failed.
  */
 export function prefetchPageGroupsWhenIdle(groups: readonly string[] = aheadGroups): Promise<void> {
-  if (!table) return Promise.resolve();
-  const names = Object.keys(table).filter((n) => groups.includes(table![n].group));
+  const t = table;
+  if (!t) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    afterStartUp(() => {
+      void (async () => {
+        for (const group of groups) await loadWhenIdle(Object.keys(t).filter((n) => t[n].group === group));
+        resolve();
+      })();
+    });
+  });
+}
+
+function loadWhenIdle(names: string[]): Promise<void> {
   const loads: Promise<unknown>[] = [];
   return new Promise<void>((resolve) => {
     const some = (timeLeft: () => number) => {
@@ -308,7 +323,7 @@ export function prefetchPageGroupsWhenIdle(groups: readonly string[] = aheadGrou
       } while (timeLeft() > 4);
       whenIdle(some);
     };
-    afterStartUp(some);
+    whenIdle(some);
   });
 }
 

@@ -17,8 +17,12 @@ function setReady(): void {
   for (const l of listeners) l();
 }
 
-/** Registers the service worker in the built game; elsewhere (dev server, tests) does nothing. */
+let registered = false;
+
+/** Registers the service worker in the built game (once); elsewhere (dev server, tests) does nothing. */
 export function registerOfflineCache(): void {
+  if (registered) return;
+  registered = true;
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
     .then(({ registerSW }) => {

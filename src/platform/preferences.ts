@@ -5,6 +5,7 @@
 // what is stored inside its own transaction.
 import { createStore, type UseStore } from 'idb-keyval';
 import { log } from './log';
+import { STORE_DB, STORE_OBJECTS } from './store_names';
 
 export type PrefKind = 'int' | 'double' | 'bool' | 'string' | 'stringList';
 export type PrefValue =
@@ -64,7 +65,7 @@ export function isPrefValue(v: unknown): v is PrefValue {
 
 export class IdbBackend implements PrefBackend {
   private readonly store: UseStore;
-  constructor(dbName = 'velmora', storeName = 'prefs') {
+  constructor(dbName = STORE_DB, storeName = STORE_OBJECTS) {
     this.store = createStore(dbName, storeName);
   }
   loadAll(): Promise<StoredPrefs> {
@@ -337,18 +338,34 @@ export class Preferences {
 }
 
 let instance: Promise<Preferences> | null = null;
+let loadedInstance: Preferences | null = null;
 let backendFactory: () => PrefBackend = () => new IdbBackend();
 
 /** The process-wide store, loaded once. */
 export function getPreferences(): Promise<Preferences> {
-  if (!instance) instance = Preferences.open(backendFactory());
+  if (!instance) {
+    const opening = Preferences.open(backendFactory());
+    instance = opening;
+    void opening.then(
+      (p) => {
+        if (instance === opening) loadedInstance = p;
+      },
+      () => undefined,
+    );
+  }
   return instance;
+}
+
+/** The store if it has loaded already, for a first render that must not wait a turn for it. */
+export function loadedPreferences(): Preferences | null {
+  return loadedInstance;
 }
 
 /** Tests give a fresh backend; passing null restores IndexedDB. */
 export function setPreferencesBackend(f: (() => PrefBackend) | null): void {
   backendFactory = f ?? (() => new IdbBackend());
   instance = null;
+  loadedInstance = null;
 }
 
 /** Asks the browser to keep our data under storage pressure, where that needs no prompt. */
