@@ -10,8 +10,9 @@ import { UpdatePrompt } from './update_prompt';
 import { showDialog } from '../platform/dialogs';
 import { log } from '../platform/log';
 import { OWN_DIRECTION, tr } from '../platform/localization';
-import { page, prefetchPageGroupsWhenIdle, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
+import { page, prefetchPageGroup, prefetchPageGroupsWhenIdle, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
 import { registerOfflineCache } from '../platform/offline';
+import { afterNextFrame } from '../platform/idle';
 import { getPreferences, loadedPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 import { shareText } from '../platform/share';
@@ -502,8 +503,12 @@ export function AnaEkran() {
   const handlePress = () => {
     if (lastPlayed?.slot != null) void continueCareer(lastPlayed.slot, host);
     else {
-      void askForFormPictures();
       showCareersDialog();
+      // A new career is what this button offers: the form's code and pictures set off once the list is drawn.
+      afterNextFrame(() => {
+        prefetchPageGroup('start');
+        void askForFormPictures();
+      });
     }
   };
 

@@ -309,6 +309,14 @@ export function prefetchPageGroupsWhenIdle(groups: readonly string[] = aheadGrou
   });
 }
 
+/** Fetches the chunk of one group now, for the page the player is about to open. */
+export function prefetchPageGroup(group: string): void {
+  const t = table;
+  if (!t) return;
+  const name = Object.keys(t).find((n) => t[n].group === group);
+  if (name !== undefined) loadPage(name).catch(() => undefined);
+}
+
 function loadWhenIdle(names: string[]): Promise<void> {
   const loads: Promise<unknown>[] = [];
   return new Promise<void>((resolve) => {
