@@ -15,3 +15,73 @@ export async function serveBuild(config = { build: { outDir: 'dist-e2e' } }) {
 }
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// What a static host sends for each kind of file; the text kinds go gzipped.
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml', '.txt': 'text/plain; charset=utf-8', '.png': 'image/png', '.webp': 'image/webp', '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.woff': 'font/woff', '.wasm': 'application/wasm',
+};
+const COMPRESSED = /\.(html|m?js|css|json|webmanifest|svg|txt|wasm)$/;
+// Vite's content hash in a file name: such a file never changes under its name.
+const HASHED = /-[\w-]{8}\.\w+$/;
+
+/**
+ * Serves a built directory as a well-set static host would: text gzipped,
+ * files whose names carry a content hash cached for a year, every other file
+ * revalidated on each visit (ETag, 304). `base` is its address; `bytes` counts
+ * what went on the wire.
+ */
+export async function serveStatic(dir) {
+  const { createServer } = await import('node:http');
+  const { readFile, stat } = await import('node:fs/promises');
+  const { extname, join, normalize } = await import('node:path');
+  const { createHash } = await import('node:crypto');
+  const { gzipSync } = await import('node:zlib');
+  const files = new Map();
+  const load = async (path) => {
+    if (files.has(path)) return files.get(path);
+    const full = join(dir, normalize(path).replace(/^(\.\.[/\\])+/, ''));
+    const s = await stat(full).catch(() => null);
+    const entry = s?.isFile() ? await readFile(full).then((raw) => ({ raw, gz: COMPRESSED.test(path) ? gzipSync(raw, { level: 9 }) : null, etag: `"${createHash('sha1').update(raw).digest('base64url')}"` })) : null;
+    files.set(path, entry);
+    return entry;
+  };
+  const counter = { bytes: 0 };
+  const server = createServer(async (req, res) => {
+    let path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (path.endsWith('/')) path += 'index.html';
+    const file = await load(path);
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    const headers = {
+      'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: file.etag,
+      Vary: 'Accept-Encoding',
+    };
+    if (req.headers['if-none-match'] === file.etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const gzip = file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const body = gzip ? file.gz : file.raw;
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    headers['Content-Length'] = body.length;
+    counter.bytes += body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    base: `http://127.0.0.1:${server.address().port}/`,
+    counter,
+    close: () => new Promise((resolve) => {
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    }),
+  };
+}
