@@ -1,29 +1,32 @@
 // Start-up as a player meets it: Debian's Chromium (CHROME_PATH or PATH, never
-// downloaded) as a 390×844 touch phone, a fresh profile each run, DevTools'
-// slow 4G and a 4× slower CPU through CDP. Each run times, from navigation
-// start, the frame in which the main screen's button that opens the careers
-// dialog is laid out and is what a tap at its centre hits, then taps it with a
-// real touch at once and times the frame after the dialog is laid out. A bare
-// React 19 page with one button that opens a small dialog is measured the same
-// way in the same runs, interleaved (game, bare, bare, game, …). Scenarios:
-//   first     a first visit: empty profile, nothing cached
-//   return    a returning visit: the offline cache installed by an earlier visit
-//             (the bare page: its HTTP cache)
-//   careers   as return, with two careers in the store
-//   firstpage from a first visit's main screen, the tap on the careers dialog's
-//             new-career entry until the new-player form is on screen with its
-//             card drawn, with the work put off until after start-up on and off
-//             (the test build's ?aheadOff=1)
+// downloaded) as a 390×844 touch phone, a fresh profile on disk each run,
+// DevTools' slow 4G and a 4× slower CPU through CDP. Each run times, from
+// navigation start, the frame in which the main screen's button that opens the
+// careers dialog is laid out and is what a tap at its centre hits (the new-career
+// button, or "other careers" once the store holds careers), taps it with a real
+// touch at once, and times the frame after the one the dialog is first laid out
+// in; and the longest main-thread task until then. A bare React 19 page with one
+// button that opens a small dialog is measured the same way in the same runs,
+// interleaved (game, bare, bare, game, …). Scenarios:
+//   first      a first visit: empty profile, nothing cached
+//   return     a returning visit once an unthrottled first visit has installed the
+//              offline cache (the bare page: its HTTP cache)
+//   careers    as return, with two careers in the store
+//   firstpage  from a first visit's main screen, the tap on the careers dialog's
+//              new-career entry until the new-player form is on screen with its
+//              card drawn, with the work put off until after start-up on and off
+//              (the test build's ?aheadOff=1); on the server's slow link (below)
 //   lighthouse Lighthouse's own mobile figures (its simulated throttling)
 // STARTUP_BENCH_ONLY=first,return,… runs some of them; STARTUP_BENCH_RUNS more
-// runs; STARTUP_BENCH_DEBUG=1 prints each run. Runs against dist/ and
-// dist-e2e/ as built (`npm run bench` builds them first).
+// runs; STARTUP_BENCH_DEBUG=1 prints each run (=2 also firstpage's requests);
+// STARTUP_BENCH_NETWORK=server puts the start-up runs on the server's link too.
+// Runs against dist/ and dist-e2e/ as built (`npm run bench` builds them).
 // Targets: game within 1.25× of the bare page (button shown and tap answered),
 // no main-thread task over 50 ms until the tap is answered, the first page
 // within 1.1× of its time with the work after start-up off, Lighthouse's
 // largest contentful paint within 1.0 s.
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
@@ -35,8 +38,12 @@ const SCENARIOS = ['first', 'return', 'careers', 'firstpage', 'lighthouse'];
 const ONLY = (process.env.STARTUP_BENCH_ONLY ?? SCENARIOS.join(',')).split(',').map((s) => s.trim()).filter(Boolean);
 const DEBUG = Boolean(process.env.STARTUP_BENCH_DEBUG);
 const TARGETS = { ratio: 1.25, longTask: 50, firstPage: 1.1, lcp: 1000 };
-// DevTools' slow 4G, as its throttling menu sets it.
-const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1.47e6 / 8), uploadThroughput: (675e3 / 8) };
+// DevTools' slow 4G.
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: 1.47e6 / 8, uploadThroughput: 675e3 / 8 };
+// The same link made by the server, which the page and its service worker share as on a phone.
+const LINK = { latencyMs: SLOW_4G.latency, bytesPerSecond: SLOW_4G.downloadThroughput };
+// STARTUP_BENCH_NETWORK=server: the start-up runs on the server's link too.
+const SERVER_LINK = process.env.STARTUP_BENCH_NETWORK === 'server';
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-US' };
 const RUN_TIMEOUT_MS = 60_000;
@@ -140,15 +147,13 @@ function pageProbe(steps) {
 }
 
 /** One visit of `url` in `context`; each step's target found and shown, tapped where asked. */
-async function visit(context, url, steps, { throttle }) {
+async function visit(context, url, steps, { throttle, network = throttle }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Runtime.enable');
   await cdp.send('Network.enable');
-  if (throttle) {
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  if (network) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const shown = [];
   let fail;
   let finish;
@@ -178,11 +183,9 @@ async function visit(context, url, steps, { throttle }) {
   } finally {
     clearTimeout(timer);
   }
-  const probe = await page.evaluate(() => window.__startup);
-  if (throttle) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-  }
+  const probe = await page.evaluate(() => ({ ...window.__startup, controlled: Boolean(navigator.serviceWorker?.controller) }));
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   return { page, shown, probe };
 }
 
@@ -291,24 +294,45 @@ async function startUpRun(kind, server, scenario, store) {
       if (isGame && scenario === 'careers') await writeStore(setup, store);
       await setup.close();
     }
-    const { shown, probe } = await visit(profile.context, server.base, [{ selector: button, tap: true }, { selector: dialog }], { throttle: true });
-    return { button: shown[0].found, answered: shown[1].shown, longTask: longest(probe, shown[1].shown) };
+    const before = server.counter.bytes;
+    if (SERVER_LINK) server.setLink(LINK);
+    const { page, shown, probe } = await visit(profile.context, server.base, [{ selector: button, tap: true }, { selector: dialog }], { throttle: true, network: !SERVER_LINK })
+      .finally(() => server.setLink(null));
+    if (isGame && scenario !== 'first' && !probe.controlled) throw new Error(`${scenario}: the offline cache does not serve the returning visit`);
+    if (isGame && scenario === 'careers') {
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="career-row-"][data-state="used"]').length === n, 2, { timeout: 20_000 })
+        .catch(() => Promise.reject(new Error('careers: the careers dialog does not list the two careers of the store')));
+    }
+    return { button: shown[0].found, answered: shown[1].shown, longTask: longest(probe, shown[1].shown), kb: (server.counter.bytes - before) / 1024 };
   } finally {
     await profile.close();
   }
 }
 
-/** From a first visit's main screen: the new-career entry tapped, until the new-player form is drawn. */
+/**
+ * From a first visit's main screen: the new-career entry tapped, until the
+ * new-player form is drawn. The slow link is the server's here, not DevTools':
+ * DevTools throttles the offline cache's service worker apart from the page
+ * (it fetches as if on a link of its own, without the latency), so the work
+ * ahead would not compete with the page as it does on a phone.
+ */
 async function firstPageRun(server, ahead) {
   const profile = await freshProfile();
+  server.setLink(LINK);
   try {
     const url = server.base + (ahead ? '' : '?aheadOff=1');
     const steps = [{ selector: GAME.newCareer, tap: true }, { selector: GAME.emptyRow, tap: true }, { selector: GAME.form, drawn: true }];
-    const { shown, probe } = await visit(profile.context, url, steps, { throttle: true });
+    const { page, shown, probe } = await visit(profile.context, url, steps, { throttle: true, network: false });
     // The second tap's own time, as the browser stamped its input.
     const tapAt = probe.tapAt.find((at) => at >= shown[1].found) ?? shown[1].found;
+    if (process.env.STARTUP_BENCH_DEBUG === '2') {
+      const loads = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), e.startTime, e.responseEnd, e.transferSize]));
+      console.log(`    ${ahead ? 'on' : 'off'}: tap ${Math.round(tapAt)} form ${Math.round(shown[2].found)} drawn ${Math.round(shown[2].shown)} sw ${probe.controlled}`);
+      for (const [name, start, end, size] of loads) if (end > tapAt - 2000) console.log(`      ${Math.round(start)}..${Math.round(end)} ${size} ${name}`);
+    }
     return { opened: shown[2].shown - tapAt, button: shown[0].found };
   } finally {
+    server.setLink(null);
     await profile.close();
   }
 }
@@ -334,7 +358,7 @@ async function startUpScenario(name, label, servers, store) {
     RUNS,
   );
   const row = { label };
-  for (const k of ['button', 'answered', 'longTask']) {
+  for (const k of ['button', 'answered', 'longTask', 'kb']) {
     row[k] = { game: med(runs.a, k), bare: med(runs.b, k) };
   }
   if (DEBUG) {
@@ -351,14 +375,14 @@ function printStartUp(rows) {
       ` ${(SLOW_4G.downloadThroughput * 8e-6).toFixed(2)}/${(SLOW_4G.uploadThroughput * 8e-6).toFixed(3)} Mbit/s, CPU ${CPU_SLOWDOWN}×), ms from navigation start, median of ${RUNS} interleaved runs:`,
   );
   const W = 36;
-  console.log(`  ${'visit'.padEnd(22)}${'career button shown'.padEnd(W)}${'tap answered (dialog shown)'.padEnd(W)}longest task to the answer`);
-  console.log(`  ${''.padEnd(22)}${'game    bare    game/bare'.padEnd(W)}${'game    bare    game/bare'.padEnd(W)}game     bare`);
+  console.log(`  ${'visit'.padEnd(22)}${'career button shown'.padEnd(W)}${'tap answered (dialog shown)'.padEnd(W)}${'longest task to the answer'.padEnd(30)}KB fetched`);
+  console.log(`  ${''.padEnd(22)}${'game    bare    game/bare'.padEnd(W)}${'game    bare    game/bare'.padEnd(W)}${'game     bare'.padEnd(30)}game  bare`);
   for (const r of rows) {
     const part = (m) => `${sec(m.game)}  ${sec(m.bare)}  ${ratioText(m.game / m.bare, TARGETS.ratio)}`.padEnd(W);
-    const task = `${Math.round(r.longTask.game)} ms`.padEnd(9) + `${Math.round(r.longTask.bare)} ms`;
-    console.log(`  ${r.label.padEnd(22)}${part(r.button)}${part(r.answered)}${task}${r.longTask.game > TARGETS.longTask ? '  OVER TARGET' : ''}`);
+    const task = (`${Math.round(r.longTask.game)} ms`.padEnd(9) + `${Math.round(r.longTask.bare)} ms`.padEnd(8) + (r.longTask.game > TARGETS.longTask ? 'OVER TARGET' : '')).padEnd(30);
+    console.log(`  ${r.label.padEnd(22)}${part(r.button)}${part(r.answered)}${task}${String(Math.round(r.kb.game)).padEnd(6)}${Math.round(r.kb.bare)}`);
   }
-  console.log(`  targets: game/bare within ${TARGETS.ratio}× for both; no task over ${TARGETS.longTask} ms (0 ms: none over 50 ms)`);
+  console.log(`  targets: game/bare within ${TARGETS.ratio}× for both; no task over ${TARGETS.longTask} ms (0 ms: none over 50 ms). KB: bodies asked of the server until the answer`);
 }
 
 async function firstPage(e2e) {
@@ -421,6 +445,7 @@ export default async function startup() {
   for (const dir of ['dist', ...(wants('careers') || wants('firstpage') ? ['dist-e2e'] : [])]) {
     if (!existsSync(`${dir}/index.html`)) throw new Error(`${dir}/ is missing: build it first (npm run bench builds both)`);
   }
+  const load = loadavg()[0].toFixed(1);
   await buildBareReact();
   const servers = { game: await serveStatic('dist'), bare: await serveStatic(join(bareDir, 'dist')), e2e: await serveStatic('dist-e2e') };
   try {
@@ -432,7 +457,10 @@ export default async function startup() {
     if (rows.length) printStartUp(rows);
     if (wants('firstpage')) await firstPage(servers.e2e);
     if (wants('lighthouse')) await lighthouseFigures(servers);
-    console.log('  served gzipped, hashed files cached for a year, the rest revalidated (as a static host would)');
+    console.log(
+      '  served gzipped, hashed files cached for a year, the rest revalidated (as a static host would);' +
+        ` machine load ${load} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+    );
   } finally {
     for (const s of Object.values(servers)) await s.close();
     rmSync(bareDir, { recursive: true, force: true });

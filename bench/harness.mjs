@@ -30,8 +30,10 @@ const HASHED = /-[\w-]{8}\.\w+$/;
 /**
  * Serves a built directory as a well-set static host would: text gzipped,
  * files whose names carry a content hash cached for a year, every other file
- * revalidated on each visit (ETag, 304). `base` is its address; `bytes` counts
- * what went on the wire.
+ * revalidated on each visit (ETag, 304). `base` is its address; `counter.bytes`
+ * counts the bodies sent. `setLink({ latencyMs, bytesPerSecond })` sends every
+ * response through one slow link, as a phone's: each waits the latency, then
+ * all bodies in flight share the bandwidth; `setLink(null)` takes it away.
  */
 export async function serveStatic(dir) {
   const { createServer } = await import('node:http');
@@ -49,12 +51,55 @@ export async function serveStatic(dir) {
     return entry;
   };
   const counter = { bytes: 0 };
+  let link = null;
+  // The bodies in flight on the link, each given an equal share of every tick's bytes.
+  const inFlight = new Set();
+  let last = 0;
+  let pumping = null;
+  const pump = () => {
+    const now = performance.now();
+    let budget = Math.floor((link ? link.bytesPerSecond : Infinity) * (now - last) / 1000);
+    if (budget <= 0 && inFlight.size) {
+      pumping = setTimeout(pump, 5);
+      return;
+    }
+    last = now;
+    while (budget > 0 && inFlight.size) {
+      const share = Math.max(1, Math.floor(budget / inFlight.size));
+      for (const f of [...inFlight]) {
+        const n = Math.min(share, f.body.length - f.at, budget);
+        f.res.write(f.body.subarray(f.at, f.at + n));
+        f.at += n;
+        budget -= n;
+        if (f.at >= f.body.length) {
+          f.res.end();
+          inFlight.delete(f);
+        }
+        if (budget <= 0) break;
+      }
+    }
+    pumping = inFlight.size ? setTimeout(pump, 5) : null;
+  };
+  const send = (res, status, headers, body) => {
+    const go = () => {
+      res.writeHead(status, headers);
+      if (!body || !link) {
+        res.end(body);
+        return;
+      }
+      if (!pumping) last = performance.now();
+      inFlight.add({ res, body, at: 0 });
+      if (!pumping) pumping = setTimeout(pump, 5);
+    };
+    if (link) setTimeout(go, link.latencyMs);
+    else go();
+  };
   const server = createServer(async (req, res) => {
     let path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     if (path.endsWith('/')) path += 'index.html';
     const file = await load(path);
     if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      send(res, 404, { 'Content-Type': 'text/plain' }, Buffer.from('not found'));
       return;
     }
     const headers = {
@@ -64,7 +109,7 @@ export async function serveStatic(dir) {
       Vary: 'Accept-Encoding',
     };
     if (req.headers['if-none-match'] === file.etag) {
-      res.writeHead(304, headers).end();
+      send(res, 304, headers);
       return;
     }
     const gzip = file.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
@@ -72,13 +117,15 @@ export async function serveStatic(dir) {
     if (gzip) headers['Content-Encoding'] = 'gzip';
     headers['Content-Length'] = body.length;
     counter.bytes += body.length;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    send(res, 200, headers, req.method === 'HEAD' ? undefined : body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     base: `http://127.0.0.1:${server.address().port}/`,
     counter,
+    setLink: (l) => {
+      link = l;
+    },
     close: () => new Promise((resolve) => {
       server.closeAllConnections?.();
       server.close(() => resolve());
