@@ -77,9 +77,17 @@ export function startUpDone(): Promise<void> {
   return startUpOver;
 }
 
+// A test build's benchmark switches the work after start-up off, to compare a page opened with and without it.
+let startUpWorkOff = false;
+export function setStartUpWorkOff(off: boolean): void {
+  startUpWorkOff = off;
+}
+
 /** Runs `work` when the browser is idle once start-up is over (see `startUpDone`). */
 export function afterStartUp(work: (timeLeft: () => number) => void): void {
-  void startUpDone().then(() => whenIdle(work));
+  void startUpDone().then(() => whenIdle((timeLeft) => {
+    if (!startUpWorkOff) work(timeLeft);
+  }));
 }
 
 /** Runs `cb` at the next frame (a frame's time later where there are no frames); the returned function cancels it. */

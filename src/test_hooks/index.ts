@@ -4,6 +4,7 @@
 //   ?ads=fail                            every ad fails
 //   ?testPage=NAME&testArgs=JSON         opens a page of the page table by name
 //   ?testTool=NAME                       a test or benchmark tool that is no page
+//   ?aheadOff=1                          the work after start-up (offline cache, pages and pictures ahead) never runs
 // testArgs: { fixture?: a setup of fixtures.ts, career?: values over the
 // fixture's career, season?: values over its season ("teams"/"extrateams" may
 // name a league key, "key:extrateams" its second division), props?: the page's
@@ -11,6 +12,7 @@
 import type { ReactNode } from 'react';
 import { ScriptedRandom, SeededRandom, setRandomFactory } from '../platform/random';
 import { setLocalAdsFailing } from '../platform/ads/local';
+import { setStartUpWorkOff } from '../platform/idle';
 import { type PageName, page, pageNames } from '../platform/navigation';
 import { markConsentAnswered } from '../platform/consent';
 import { ensureWorldLoaded } from '../arkaplanHesaplamalari/world_loader';
@@ -30,6 +32,7 @@ export function applyUrlHooks(search: string): void {
     setRandomFactory(() => new SeededRandom((n = (n + 0x9e3779b9) >>> 0)));
   }
   if (params.get('ads') === 'fail') setLocalAdsFailing(true);
+  if (params.get('aheadOff') === '1') setStartUpWorkOff(true);
   // The browser test of the table compares its list of pages with this one.
   (window as unknown as { __pageNames: string[] }).__pageNames = pageNames();
 }
