@@ -87,7 +87,8 @@ async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
   const saved = prefs.getKeys().length > 0 || prefs.getUnreadableKeys().length > 0;
   await Promise.all([
     initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang), 'later'),
-    saved ? loadComparedTexts() : afterFirstScreen(() => void loadComparedTexts()),
+    // Nothing stored is in another language until another tab writes (and then this one reads the table anew).
+    saved ? loadComparedTexts() : afterStartUp(() => void loadComparedTexts()),
   ]);
   document.title = tr('Velmora');
 }
@@ -116,7 +117,8 @@ async function start() {
   const [{ prefs, storageMissing }, playing] = await Promise.all([store, tabLock.tryTake(), localize(store), startAds(), lockPortrait()]);
 
   void requestPersistentStorage();
-  afterFirstScreen(() => void startLocalizationEngine().catch(() => undefined));
+  // Every page but the main screen waits for it: it sets off as soon as the main screen is drawn.
+  void whenAppStack().then(() => afterNextFrame(() => void startLocalizationEngine().catch(() => undefined)));
   afterFirstScreen(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
   const container = document.getElementById('root')!;
   // The frame index.html drew, which the first render replaces, has the column's width already laid out.

@@ -300,9 +300,13 @@ export function prefetchPageGroupsWhenIdle(groups: readonly string[] = aheadGrou
   const t = table;
   if (!t) return Promise.resolve();
   return new Promise<void>((resolve) => {
-    afterStartUp(() => {
+    afterStartUp((timeLeft) => {
       void (async () => {
-        for (const group of groups) await loadWhenIdle(Object.keys(t).filter((n) => t[n].group === group));
+        let period: (() => number) | undefined = timeLeft;
+        for (const group of groups) {
+          await loadWhenIdle(Object.keys(t).filter((n) => t[n].group === group), period);
+          period = undefined;
+        }
         resolve();
       })();
     });
@@ -317,7 +321,8 @@ export function prefetchPageGroup(group: string): void {
   if (name !== undefined) loadPage(name).catch(() => undefined);
 }
 
-function loadWhenIdle(names: string[]): Promise<void> {
+/** Loads these pages a few per idle period, starting in `period` when one is under way. */
+function loadWhenIdle(names: string[], period?: () => number): Promise<void> {
   const loads: Promise<unknown>[] = [];
   return new Promise<void>((resolve) => {
     const some = (timeLeft: () => number) => {
@@ -331,7 +336,8 @@ function loadWhenIdle(names: string[]): Promise<void> {
       } while (timeLeft() > 4);
       whenIdle(some);
     };
-    whenIdle(some);
+    if (period) some(period);
+    else whenIdle(some);
   });
 }
 

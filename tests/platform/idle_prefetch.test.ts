@@ -33,3 +33,31 @@ test('the pages named ahead are fetched a few at a time, one batch per idle peri
   expect(batches).toEqual([['A', 'B', 'C'], ['D', 'E']]);
   await vi.waitFor(() => expect(done).toBe(true));
 });
+
+test('the groups are fetched one after the other in the order named, the next once the last has come', async () => {
+  const asked: string[] = [];
+  const arrivals = new Map<string, () => void>();
+  const entry = (name: string, group: string) => [
+    name,
+    { group, load: () => new Promise((resolve) => (asked.push(name), arrivals.set(name, () => resolve(() => null)))) },
+  ];
+  setPageTable(Object.fromEntries([entry('S1', 'season'), entry('F1', 'start'), entry('F2', 'start'), entry('C1', 'cards')]) as unknown as PageTable, [
+    'start',
+    'season',
+    'cards',
+  ]);
+  vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => setTimeout(() => cb({ didTimeout: false, timeRemaining: () => 50 }), 0));
+  let done = false;
+  void prefetchPageGroupsWhenIdle().then(() => (done = true));
+  await vi.waitFor(() => expect(asked).toEqual(['F1', 'F2']));
+  arrivals.get('F1')!();
+  await new Promise((r) => setTimeout(r, 20));
+  expect(asked).toEqual(['F1', 'F2']); // the start group is not in yet
+  arrivals.get('F2')!();
+  await vi.waitFor(() => expect(asked).toEqual(['F1', 'F2', 'S1']));
+  arrivals.get('S1')!();
+  await vi.waitFor(() => expect(asked).toEqual(['F1', 'F2', 'S1', 'C1']));
+  expect(done).toBe(false);
+  arrivals.get('C1')!();
+  await vi.waitFor(() => expect(done).toBe(true));
+});
