@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { translationPreloadScript } from './scripts/translation_preload.mjs';
+import { startGuardScript } from './scripts/start_guard.mjs';
 import webpTwins from './src/arkaplanHesaplamalari/webp_twins.json';
 
 // The twelve languages write Latin (with Turkish and Polish letters), Cyrillic
@@ -44,11 +45,18 @@ function mainScreenBackground(html: string): string {
   return html.replace('<!-- main screen background -->', `<style>.main-screen{background-image:url(data:image/webp;base64,${data})}</style>`);
 }
 
+// Tells the player when the start fails (scripts/start_guard.mjs): ahead of the stylesheet, whose failure it sees too.
+function startGuard(html: string): string {
+  if (!html.includes('<!-- start-up guard -->')) throw new Error('index.html: no place for the start-up guard');
+  return html.replace('<!-- start-up guard -->', () => `<script>${startGuardScript()}</script>`);
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     { name: 'main-screen-background', transformIndexHtml: mainScreenBackground },
+    { name: 'start-guard', transformIndexHtml: startGuard },
     {
       name: 'woff2-fonts-only',
       enforce: 'pre',

@@ -21,11 +21,20 @@ export const TRANSLATIONS_PATH = 'assets/translations';
 export type TranslationTable = Record<string, string>;
 export type TableLoader = (lang: Language) => Promise<TranslationTable>;
 
-export const fetchTable: TableLoader = async (lang) => {
-  const res = await fetch(`${TRANSLATIONS_PATH}/${lang}.json`);
-  if (!res.ok) throw new Error(`${lang}.json: HTTP ${res.status}`);
-  return (await res.json()) as TranslationTable;
-};
+/**
+ * How long a translation file may take, answer and body, before it counts as
+ * not coming: on a slow phone line (560 ms latency, 1.5 Mbit/s) one takes
+ * under a second, and the player whose start waits on it is told within a few.
+ */
+export const FILE_STALL_MS = 6000;
+
+async function fetchJson<T>(file: string): Promise<T> {
+  const res = await fetch(`${TRANSLATIONS_PATH}/${file}`, { signal: AbortSignal.timeout(FILE_STALL_MS) });
+  if (!res.ok) throw new Error(`${file}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export const fetchTable: TableLoader = (lang) => fetchJson<TranslationTable>(`${lang}.json`);
 
 /**
  * Text → key for the texts the game stores translated and compares with a
@@ -35,11 +44,7 @@ export const fetchTable: TableLoader = async (lang) => {
 export type ComparedTexts = Readonly<Record<string, string>>;
 export const COMPARED_TEXTS_FILE = 'compared.json';
 
-export const fetchComparedTexts = async (): Promise<ComparedTexts> => {
-  const res = await fetch(`${TRANSLATIONS_PATH}/${COMPARED_TEXTS_FILE}`);
-  if (!res.ok) throw new Error(`${COMPARED_TEXTS_FILE}: HTTP ${res.status}`);
-  return (await res.json()) as ComparedTexts;
-};
+export const fetchComparedTexts = (): Promise<ComparedTexts> => fetchJson<ComparedTexts>(COMPARED_TEXTS_FILE);
 
 /** Picks a supported language from a stored locale or a browser tag ("pt-BR", "tr_TR"). */
 export function pickLanguage(stored: string | undefined, deviceTags: readonly string[]): Language {
@@ -69,13 +74,14 @@ let instance: i18n | null = null;
 // The loaded tables, the language's first: a text without a count is looked up here directly.
 let lookupTables: TranslationTable[] = [];
 
+/** Rejects when a table does not come: the start then tells the player instead of showing keys or another language. */
 export async function initLocalization(language: Language, loader: TableLoader = fetchTable): Promise<i18n> {
   const load = async (lang: Language): Promise<TranslationTable> => {
     try {
       return await loader(lang);
     } catch (e) {
       log(`Çeviri dosyası yüklenemedi (${lang}): ${String(e)}`);
-      return {};
+      throw e;
     }
   };
   const langs = language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE];
@@ -142,23 +148,35 @@ export function tr(key: string, params?: Record<string, string | number>): strin
 }
 
 let comparedTexts: ComparedTexts | null = null;
-let comparedLoad: Promise<void> | null = null;
+let comparedLoad: Promise<boolean> | null = null;
 
-/** Loads the compared texts once; a file that cannot be read is logged, and stored texts are then taken as they are. */
-export function loadComparedTexts(loader: () => Promise<ComparedTexts> = fetchComparedTexts): Promise<void> {
-  comparedLoad ??= loader().then(
+/**
+ * Loads the compared texts once; whether they are in. A file that cannot be
+ * read (or stalls) is logged and stored texts are meanwhile taken as they are,
+ * but the failure is not kept: the next call asks again, or a career written
+ * in another language would be compared in this one for the whole session.
+ */
+export function loadComparedTexts(loader: () => Promise<ComparedTexts> = fetchComparedTexts): Promise<boolean> {
+  if (comparedLoad) return comparedLoad;
+  const load: Promise<boolean> = loader().then(
     (table) => {
       comparedTexts = table;
+      return true;
     },
-    (e: unknown) => log(`Karşılaştırılan metinler yüklenemedi: ${String(e)}`),
+    (e: unknown) => {
+      log(`Karşılaştırılan metinler yüklenemedi: ${String(e)}`);
+      if (comparedLoad === load) comparedLoad = null;
+      return false;
+    },
   );
-  return comparedLoad;
+  comparedLoad = load;
+  return load;
 }
 
 /** Puts a table in place (or none), as tests set up a language. */
 export function setComparedTexts(table: ComparedTexts | null): void {
   comparedTexts = table;
-  comparedLoad = table ? Promise.resolve() : null;
+  comparedLoad = table ? Promise.resolve(true) : null;
 }
 
 /**

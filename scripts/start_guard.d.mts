@@ -1,0 +1,4 @@
+export const FALLBACK: string;
+export const TEXTS: string[];
+export function guardTexts(entries?: unknown): Record<string, [string, string]>;
+export function startGuardScript(entries?: unknown): string;
