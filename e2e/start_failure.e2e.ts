@@ -77,6 +77,13 @@ test.each<[string, Case]>([
   await slot.waitFor();
   if (c.careers) expect(await slot.getAttribute('data-slot')).toBe('4');
   expect(await failed.count()).toBe(0);
+  // The game is up: what fails from now on is the app's own to show.
+  await page.evaluate(() => {
+    document.head.append(Object.assign(document.createElement('script'), { src: 'assets/none.js' }));
+    void Promise.reject(new Error('after the start'));
+  });
+  await page.waitForTimeout(300);
+  expect(await failed.count()).toBe(0);
   await context.close();
 });
 

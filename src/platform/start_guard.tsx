@@ -3,7 +3,7 @@
 // later errors are the error view's; or that the start gave up on something it
 // needs, so the guard tells the player and offers to try again. Without the
 // guard (unit tests) both are no-ops.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { log } from './log';
 
 interface StartGuard {
@@ -25,8 +25,8 @@ export function startFailed(reason: unknown): void {
   guard()?.failed(reason);
 }
 
-/** Rendered once beside the app at the root: its first commit is the end of the start. */
+/** Rendered once beside the app at the root: its first commit is the end of the start (told within that commit). */
 export function StartedSignal(): null {
-  useEffect(() => guard()?.started(), []);
+  useLayoutEffect(() => guard()?.started(), []);
   return null;
 }

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { guardTexts, startGuardScript } from '../../scripts/start_guard.mjs';
+import { guardTexts, startGuardHead, startGuardTail } from '../../scripts/start_guard.mjs';
 
-const script = startGuardScript();
+const [head, tail] = [startGuardHead(), startGuardTail()];
 const screen = () => document.querySelector<HTMLElement>('[data-testid="start-failed"]');
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  new Function(script)();
+  new Function(head)();
+  new Function(tail)();
 });
 afterEach(() => {
   window.startGuard?.started();
@@ -71,4 +72,13 @@ test('a failure keeps its one screen, even when the code renders after it (as it
   window.startGuard!.failed(new Error('de.json'));
   window.startGuard!.started();
   expect(document.querySelectorAll('[data-testid="start-failed"]')).toHaveLength(1);
+});
+
+test('a failure before the end of the page has come shows once the texts are in', () => {
+  window.startGuard!.started();
+  new Function(head)();
+  failedLoad('link', { rel: 'stylesheet', href: 'assets/index.css' });
+  expect(screen()).toBeNull();
+  new Function(tail)();
+  expect(screen()).not.toBeNull();
 });
