@@ -47,7 +47,7 @@ function mainScreenBackground(html: string): string {
 
 // Tells the player when the start fails (scripts/start_guard.mjs): its watch
 // ahead of the stylesheet, whose failure it sees too; its texts and screen last
-// of all, so the bytes ahead of the first paint and of the code stay as they were.
+// of all, so the bytes ahead of the first paint and of the code grow by little.
 function startGuardWatch(html: string): string {
   if (!html.includes('<!-- start-up guard -->')) throw new Error('index.html: no place for the start-up guard');
   return html.replace('<!-- start-up guard -->', () => `<script>${startGuardHead()}</script>`);

@@ -22,9 +22,10 @@ export type TranslationTable = Record<string, string>;
 export type TableLoader = (lang: Language) => Promise<TranslationTable>;
 
 /**
- * How long a translation file may take, answer and body, before it counts as
- * not coming: on a slow phone line (560 ms latency, 1.5 Mbit/s) one takes
- * under a second, and the player whose start waits on it is told within a few.
+ * How long a file of this folder (a language's texts, the compared texts) may
+ * take, answer and body, before it counts as not coming: on a slow phone line
+ * (560 ms latency, 1.5 Mbit/s) one takes under a second, and a player whose
+ * start waits on it is told within a few.
  */
 export const FILE_STALL_MS = 6000;
 
