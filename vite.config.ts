@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import { translationPreloadScript } from './scripts/translation_preload.mjs';
+import { startGuardHead, startGuardTail } from './scripts/start_guard.mjs';
 import webpTwins from './src/arkaplanHesaplamalari/webp_twins.json';
 import { storeWarmUpScript } from './src/platform/store_names';
 
@@ -45,11 +46,23 @@ function mainScreenBackground(html: string): string {
   return html.replace('<!-- main screen background -->', `<style>.main-screen{background-image:url(data:image/webp;base64,${data})}</style>`);
 }
 
+// Tells the player when the start fails (scripts/start_guard.mjs): its watch
+// ahead of the stylesheet, whose failure it sees too; its texts and screen last
+// of all, so the bytes ahead of the first paint and of the code grow by little.
+function startGuardWatch(html: string): string {
+  if (!html.includes('<!-- start-up guard -->')) throw new Error('index.html: no place for the start-up guard');
+  return html.replace('<!-- start-up guard -->', () => `<script>${startGuardHead()}</script>`);
+}
+function startGuardScreen(html: string): string {
+  return html.replace('</body>', () => `  <script>${startGuardTail()}</script>\n  </body>`);
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     { name: 'main-screen-background', transformIndexHtml: mainScreenBackground },
+    { name: 'start-guard-watch', transformIndexHtml: startGuardWatch },
     {
       name: 'woff2-fonts-only',
       enforce: 'pre',
@@ -87,6 +100,8 @@ export default defineConfig({
       },
     }),
     { name: 'entry-at-once', apply: 'build', enforce: 'post', transformIndexHtml: { order: 'post', handler: entryAtOnce } },
+    // After whatever else goes at the end of the page.
+    { name: 'start-guard-screen', enforce: 'post', transformIndexHtml: { order: 'post', handler: startGuardScreen } },
   ],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   test: {

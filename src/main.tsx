@@ -17,6 +17,7 @@ import {
   tr,
 } from './platform/localization';
 import { afterNextFrame, afterStartUp, whenIdle } from './platform/idle';
+import { StartedSignal, startFailed } from './platform/start_guard';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
 import { ensureWorldLoaded } from './arkaplanHesaplamalari/world_loader';
@@ -68,12 +69,18 @@ async function openStore(): Promise<{ prefs: Preferences; storageMissing: boolea
   }
 }
 
+/** The compared texts, for a store that holds anything: without them its careers would be compared in the wrong language. */
+async function needComparedTexts(): Promise<void> {
+  if (!(await loadComparedTexts())) throw new Error('the compared texts did not load');
+}
+
 /**
  * Localisation in the stored language; the browser's files are already on
  * their way, as a stored language is rare. A store holding anything may hold
  * texts another language wrote, and they are read in this one: then the table
  * of every language's compared texts is in before the first page reads the
  * store. A first visit has nothing to read and fetches it after the first paint.
+ * A table the start waits on that does not come fails the start.
  */
 async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
   const tags = navigator.languages ?? [navigator.language];
@@ -88,7 +95,7 @@ async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
   await Promise.all([
     initLocalization(pickLanguage(prefs.getString('locale'), tags), (lang) => early.get(lang) ?? fetchTable(lang), 'later'),
     // Nothing stored is in another language until another tab writes (and then this one reads the table anew).
-    saved ? loadComparedTexts() : afterStartUp(() => void loadComparedTexts()),
+    saved ? needComparedTexts() : afterStartUp(() => void loadComparedTexts()),
   ]);
   document.title = tr('Velmora');
 }
@@ -131,6 +138,7 @@ async function start() {
         <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
           <SpinningWheelApp columnWidth={columnWidth} />
         </OneTabAtATime>
+        <StartedSignal />
       </StrictMode>,
     ),
   );
@@ -146,4 +154,5 @@ async function start() {
 // screen has fetched the next pages (see the main screen), or a while.
 afterStartUp(() => setTimeout(registerOfflineCache, OFFLINE_CACHE_LATEST_MS));
 
-void start();
+// A start that cannot go on (a translation file or the compared texts did not come) is told by index.html's guard.
+start().catch(startFailed);

@@ -21,11 +21,21 @@ export const TRANSLATIONS_PATH = 'assets/translations';
 export type TranslationTable = Record<string, string>;
 export type TableLoader = (lang: Language) => Promise<TranslationTable>;
 
-export const fetchTable: TableLoader = async (lang) => {
-  const res = await fetch(`${TRANSLATIONS_PATH}/${lang}.json`);
-  if (!res.ok) throw new Error(`${lang}.json: HTTP ${res.status}`);
-  return (await res.json()) as TranslationTable;
-};
+/**
+ * How long a file of this folder (a language's texts, the compared texts) may
+ * take, answer and body, before it counts as not coming: on a slow phone line
+ * (560 ms latency, 1.5 Mbit/s) one takes under a second, and a player whose
+ * start waits on it is told within a few.
+ */
+export const FILE_STALL_MS = 6000;
+
+async function fetchJson<T>(file: string): Promise<T> {
+  const res = await fetch(`${TRANSLATIONS_PATH}/${file}`, { signal: AbortSignal.timeout(FILE_STALL_MS) });
+  if (!res.ok) throw new Error(`${file}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export const fetchTable: TableLoader = (lang) => fetchJson<TranslationTable>(`${lang}.json`);
 
 /**
  * Text → key for the texts the game stores translated and compares with a
@@ -35,11 +45,7 @@ export const fetchTable: TableLoader = async (lang) => {
 export type ComparedTexts = Readonly<Record<string, string>>;
 export const COMPARED_TEXTS_FILE = 'compared.json';
 
-export const fetchComparedTexts = async (): Promise<ComparedTexts> => {
-  const res = await fetch(`${TRANSLATIONS_PATH}/${COMPARED_TEXTS_FILE}`);
-  if (!res.ok) throw new Error(`${COMPARED_TEXTS_FILE}: HTTP ${res.status}`);
-  return (await res.json()) as ComparedTexts;
-};
+export const fetchComparedTexts = (): Promise<ComparedTexts> => fetchJson<ComparedTexts>(COMPARED_TEXTS_FILE);
 
 /** Picks a supported language from a stored locale or a browser tag ("pt-BR", "tr_TR"). */
 export function pickLanguage(stored: string | undefined, deviceTags: readonly string[]): Language {
@@ -72,10 +78,12 @@ let lookupTables: TranslationTable[] | null = null;
 let engine: Promise<void> | null = null;
 
 /**
- * Loads the language's tables and starts the translation engine. A plain text
- * is looked up in the tables themselves, so with `engine: 'later'` this
- * resolves once they are in and the engine (which only plural forms and nested
- * texts need) comes with `startLocalizationEngine`, off the first screen's way.
+ * Loads the language's tables and starts the translation engine; rejects when
+ * a table does not come, so the start tells the player instead of showing keys
+ * or another language. A plain text is looked up in the tables themselves, so
+ * with `when: 'later'` this resolves once they are in and the engine (which
+ * only plural forms and nested texts need) comes with `startLocalizationEngine`,
+ * off the first screen's way.
  */
 export async function initLocalization(lang: Language, loader: TableLoader = fetchTable, when: 'now' | 'later' = 'now'): Promise<void> {
   const load = async (l: Language): Promise<TranslationTable> => {
@@ -83,7 +91,7 @@ export async function initLocalization(lang: Language, loader: TableLoader = fet
       return await loader(l);
     } catch (e) {
       log(`Çeviri dosyası yüklenemedi (${l}): ${String(e)}`);
-      return {};
+      throw e;
     }
   };
   const langs = lang === FALLBACK_LANGUAGE ? [lang] : [lang, FALLBACK_LANGUAGE];
@@ -176,23 +184,35 @@ export function tr(key: string, params?: Record<string, string | number>): strin
 }
 
 let comparedTexts: ComparedTexts | null = null;
-let comparedLoad: Promise<void> | null = null;
+let comparedLoad: Promise<boolean> | null = null;
 
-/** Loads the compared texts once; a file that cannot be read is logged, and stored texts are then taken as they are. */
-export function loadComparedTexts(loader: () => Promise<ComparedTexts> = fetchComparedTexts): Promise<void> {
-  comparedLoad ??= loader().then(
+/**
+ * Loads the compared texts once; whether they are in. A file that cannot be
+ * read (or stalls) is logged and stored texts are meanwhile taken as they are,
+ * but the failure is not kept: the next call asks again, or a career written
+ * in another language would be compared in this one for the whole session.
+ */
+export function loadComparedTexts(loader: () => Promise<ComparedTexts> = fetchComparedTexts): Promise<boolean> {
+  if (comparedLoad) return comparedLoad;
+  const load: Promise<boolean> = loader().then(
     (table) => {
       comparedTexts = table;
+      return true;
     },
-    (e: unknown) => log(`Karşılaştırılan metinler yüklenemedi: ${String(e)}`),
+    (e: unknown) => {
+      log(`Karşılaştırılan metinler yüklenemedi: ${String(e)}`);
+      if (comparedLoad === load) comparedLoad = null;
+      return false;
+    },
   );
-  return comparedLoad;
+  comparedLoad = load;
+  return load;
 }
 
 /** Puts a table in place (or none), as tests set up a language. */
 export function setComparedTexts(table: ComparedTexts | null): void {
   comparedTexts = table;
-  comparedLoad = table ? Promise.resolve() : null;
+  comparedLoad = table ? Promise.resolve(true) : null;
 }
 
 /**

@@ -1,7 +1,18 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from 'vitest';
-import { i18nInstance, initLocalization, pickLanguage, tr } from '../../src/platform/localization';
+import { afterEach, expect, test } from 'vitest';
+import {
+  type ComparedTexts,
+  i18nInstance,
+  inCurrentLanguage,
+  initLocalization,
+  loadComparedTexts,
+  pickLanguage,
+  setComparedTexts,
+  tr,
+} from '../../src/platform/localization';
+
+afterEach(() => setComparedTexts(null));
 
 test.each([
   [undefined, ['pt-BR'], 'pt'],
@@ -19,6 +30,33 @@ test('keys with dots and colons, single-brace placeholders, English fallback, mi
   expect(tr('Takım')).toBe('Mannschaft');
   expect(tr('Gol: {n}.', { n: 7 })).toBe('Goals: 7.');
   expect(tr('Yok böyle anahtar.')).toBe('Yok böyle anahtar.');
+});
+
+test.each(['de', 'en'])('a table that does not come (%s.json) fails the localisation instead of showing keys', async (missing) => {
+  const loading = initLocalization('de', async (lang) => {
+    if (lang === missing) throw new Error(`${lang}.json: HTTP 404`);
+    return { 'Takım': lang === 'de' ? 'Mannschaft' : 'Team' };
+  });
+  await expect(loading).rejects.toThrow('HTTP 404');
+});
+
+test('a compared table that failed is asked for again at the next need; one in flight or in place is not', async () => {
+  await initLocalization('de', async (lang): Promise<Record<string, string>> => (lang === 'de' ? { 'Şampiyon': 'Meister' } : { 'Şampiyon': 'Champion' }));
+  const answers: Array<() => Promise<ComparedTexts>> = [
+    () => Promise.reject(new Error('compared.json: HTTP 503')),
+    async () => ({ Champion: 'Şampiyon', Meister: 'Şampiyon', 'Şampiyon': 'Şampiyon' }),
+  ];
+  let asked = 0;
+  const loader = () => answers[asked++]();
+
+  expect(await loadComparedTexts(loader)).toBe(false);
+  // Meanwhile a text written in English stays as it is.
+  expect(inCurrentLanguage('Champion')).toBe('Champion');
+  const [first, second] = await Promise.all([loadComparedTexts(loader), loadComparedTexts(loader)]);
+  expect([first, second, asked]).toEqual([true, true, 2]);
+  expect(inCurrentLanguage('Champion')).toBe('Meister');
+  expect(await loadComparedTexts(loader)).toBe(true);
+  expect(asked).toBe(2);
 });
 
 test.each(['en', 'tr', 'de'] as const)('in %s every text of the catalogues reads as i18next gives it', async (lang) => {
