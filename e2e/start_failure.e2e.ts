@@ -1,4 +1,4 @@
-// A start that fails: the code or the stylesheet does not come, the code
+// A start that fails: the code or a translation file does not come, the code
 // throws, or a file the start waits on never answers. Within seconds the page
 // says so in the device's language, over the main screen's picture, and its
 // button brings the game once the cause is gone.
