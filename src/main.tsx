@@ -16,7 +16,7 @@ import {
   startLocalizationEngine,
   tr,
 } from './platform/localization';
-import { afterNextFrame, afterStartUp, whenIdle } from './platform/idle';
+import { afterNextFrame, afterNextPaint, afterStartUp, whenIdle } from './platform/idle';
 import { StartedSignal, startFailed } from './platform/start_guard';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
@@ -125,7 +125,7 @@ async function start() {
 
   void requestPersistentStorage();
   // Every page but the main screen waits for it: it sets off as soon as the main screen is drawn.
-  void whenAppStack().then(() => afterNextFrame(() => void startLocalizationEngine().catch(() => undefined)));
+  void whenAppStack().then(() => afterNextPaint(() => void startLocalizationEngine().catch(() => undefined)));
   afterFirstScreen(() => void ensureWorldLoaded().catch((e) => log(`Dünya verisi yüklenemedi: ${String(e)}`)));
   const container = document.getElementById('root')!;
   // The frame index.html drew, which the first render replaces, has the column's width already laid out.

@@ -12,7 +12,7 @@ import { log } from '../platform/log';
 import { OWN_DIRECTION, tr } from '../platform/localization';
 import { page, prefetchPageGroup, prefetchPageGroupsWhenIdle, refuseBack, useBackGuard, useNavigator } from '../platform/navigation';
 import { registerOfflineCache } from '../platform/offline';
-import { afterNextFrame } from '../platform/idle';
+import { afterNextPaint } from '../platform/idle';
 import { getPreferences, loadedPreferences } from '../platform/preferences';
 import { useScreenWidth } from '../platform/screen';
 import { shareText } from '../platform/share';
@@ -505,7 +505,7 @@ export function AnaEkran() {
     else {
       showCareersDialog();
       // A new career is what this button offers: the form's code and pictures set off once the list is drawn.
-      afterNextFrame(() => {
+      afterNextPaint(() => {
         prefetchPageGroup('start');
         void askForFormPictures();
       });

@@ -99,3 +99,8 @@ export function afterNextFrame(cb: () => void): () => void {
   const id = setTimeout(cb, 16);
   return () => clearTimeout(id);
 }
+
+/** Runs `cb` once the next frame has been painted: a frame callback comes before its paint, the task after it after. */
+export function afterNextPaint(cb: () => void): void {
+  afterNextFrame(() => setTimeout(cb, 0));
+}
