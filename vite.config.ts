@@ -26,7 +26,11 @@ function woff2FontsOnly(css: string): string {
 function entryAtOnce(html: string, ctx: { bundle?: Record<string, { type: string; fileName: string; source?: string | Uint8Array }> }): string {
   const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html);
   if (!entry) throw new Error('index.html: no entry script');
-  html = html.replace(entry[0], `<script>${translationPreloadScript()}${storeWarmUpScript()}</script>\n    ${entry[0]}`);
+  // Ahead of the page's own picture, so the code's request does not wait for those bytes to come in.
+  const scripts = `<script>${translationPreloadScript()}${storeWarmUpScript()}</script>\n    ${entry[0]}\n    `;
+  html = html.replace(entry[0], '');
+  const picture = html.indexOf(MAIN_SCREEN_BACKGROUND_STYLE);
+  html = picture < 0 ? html.replace('</head>', `${scripts}</head>`) : html.slice(0, picture) + scripts + html.slice(picture);
   return html.replace(/<link rel="stylesheet" crossorigin href="\.?\/?(assets\/[^"]+\.css)">/g, (link, file: string) => {
     const asset = ctx.bundle?.[file];
     if (!asset || asset.type !== 'asset' || asset.source === undefined) return link;
@@ -41,9 +45,10 @@ function entryAtOnce(html: string, ctx: { bundle?: Record<string, { type: string
 // inside the page: its first paint waits for no request. Its WebP twin is small
 // enough that the page still arrives in one round trip.
 const MAIN_SCREEN_BACKGROUND = `public/${webpTwins['assets/deneme.png']}`;
+const MAIN_SCREEN_BACKGROUND_STYLE = '<style>.main-screen{background-image:';
 function mainScreenBackground(html: string): string {
   const data = readFileSync(MAIN_SCREEN_BACKGROUND).toString('base64');
-  return html.replace('<!-- main screen background -->', `<style>.main-screen{background-image:url(data:image/webp;base64,${data})}</style>`);
+  return html.replace('<!-- main screen background -->', `${MAIN_SCREEN_BACKGROUND_STYLE}url(data:image/webp;base64,${data})}</style>`);
 }
 
 // Tells the player when the start fails (scripts/start_guard.mjs): its watch
