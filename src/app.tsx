@@ -12,7 +12,7 @@ import { isWorldLoaded, resetLeagues } from './arkaplanHesaplamalari/team_data';
 /** `columnWidth`: the width of the column index.html drew before the code came, if any. */
 export function SpinningWheelApp({ columnWidth }: { columnWidth?: number }) {
   const [stack] = useState(() => new PageStack(page('AnaEkran', {})));
-  // Made known once committed: the first render runs as a transition, and a pass React throws away must not leave its stack behind.
+  // Made known once committed: a render pass React throws away must not leave its stack behind.
   useLayoutEffect(() => setAppStack(stack), [stack]);
   // After an unexpected error: a fresh main screen on a fresh world, as "Ana Menü" leaves a season.
   const home = () => {

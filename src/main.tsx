@@ -3,7 +3,7 @@
 // the screen is held in portrait and the tab asks whether it may play; then the
 // app view starts, or, while the game plays in another tab, the screen that
 // says so. The world data chunk loads once the main screen has been painted.
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   FALLBACK_LANGUAGE,
@@ -131,22 +131,20 @@ async function start() {
   // The frame index.html drew, which the first render replaces, has the column's width already laid out.
   const columnWidth = container.querySelector<HTMLElement>(':scope > .app-column')?.clientWidth;
   const root = createRoot(container);
-  // As a transition the first render yields to the browser every few milliseconds instead of holding it in one long task; the frame index.html drew stays meanwhile.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
-          <SpinningWheelApp columnWidth={columnWidth} />
-        </OneTabAtATime>
-        <StartedSignal />
-      </StrictMode>,
-    ),
+  // In one go, not as a transition: nothing can be tapped before it is in, and slicing it only made the button come later.
+  root.render(
+    <StrictMode>
+      <OneTabAtATime lock={tabLock} playing={playing} onResume={() => resumeHere(prefs)}>
+        <SpinningWheelApp columnWidth={columnWidth} />
+      </OneTabAtATime>
+      <StartedSignal />
+    </StrictMode>,
   );
   if (storageMissing) {
     void showNotice(tr('Bu tarayıcı kayıtları saklamıyor: kariyerler sayfa kapanınca kaybolur.'), 'storage-missing');
   }
   const testPage = hooks && playing ? await hooks.testPageFromUrl(location.search) : null;
-  // The first render runs as a transition and may not have committed its stack yet.
+  // The first render may not have committed its stack yet.
   if (testPage) void whenAppStack().then((stack) => stack.replaceAll(testPage));
 }
 
