@@ -180,7 +180,11 @@ async function visit(context, url, steps, { throttle, network = throttle }) {
   await cdp.send('Runtime.addBinding', { name: '__startupTap' });
   await cdp.send('Runtime.addBinding', { name: '__startupStep' });
   await page.addInitScript(pageProbe, steps.map(({ selector, tap: t, drawn }) => ({ selector, tap: Boolean(t), drawn: Boolean(drawn) })));
-  const timer = setTimeout(() => fail(new Error(`${url}: step ${shown.length} (${steps[shown.length]?.selector}) not on screen after ${RUN_TIMEOUT_MS / 1000} s`)), RUN_TIMEOUT_MS);
+  const timer = setTimeout(() => {
+    const i = shown.length;
+    const after = i > 0 && steps[i - 1].tap ? ', though the tap before it was sent (a tap lost?)' : '';
+    fail(new Error(`${url}: ${steps[i]?.selector} not on screen after ${RUN_TIMEOUT_MS / 1000} s${after}`));
+  }, RUN_TIMEOUT_MS);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await done;
