@@ -10,7 +10,8 @@
 // interleaved (game, bare, bare, game, …). Scenarios:
 //   first      a first visit: empty profile, nothing cached
 //   return     a returning visit once an unthrottled first visit has installed the
-//              offline cache (the bare page: its HTTP cache)
+//              offline cache, its service worker stopped as after a while away
+//              (the bare page: its HTTP cache)
 //   careers    as return, with two careers in the store
 //   firstpage  from a first visit's main screen, the tap on the careers dialog's
 //              new-career entry until the new-player form is on screen with its
@@ -152,6 +153,9 @@ async function visit(context, url, steps, { throttle, network = throttle }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Runtime.enable');
   await cdp.send('Network.enable');
+  // A player comes back long after the service worker stopped: it starts again for the visit.
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
   if (network) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const shown = [];
@@ -176,7 +180,11 @@ async function visit(context, url, steps, { throttle, network = throttle }) {
   await cdp.send('Runtime.addBinding', { name: '__startupTap' });
   await cdp.send('Runtime.addBinding', { name: '__startupStep' });
   await page.addInitScript(pageProbe, steps.map(({ selector, tap: t, drawn }) => ({ selector, tap: Boolean(t), drawn: Boolean(drawn) })));
-  const timer = setTimeout(() => fail(new Error(`${url}: step ${shown.length} (${steps[shown.length]?.selector}) not on screen after ${RUN_TIMEOUT_MS / 1000} s`)), RUN_TIMEOUT_MS);
+  const timer = setTimeout(() => {
+    const i = shown.length;
+    const after = i > 0 && steps[i - 1].tap ? ', though the tap before it was sent (a tap lost?)' : '';
+    fail(new Error(`${url}: ${steps[i]?.selector} not on screen after ${RUN_TIMEOUT_MS / 1000} s${after}`));
+  }, RUN_TIMEOUT_MS);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await done;
@@ -303,7 +311,8 @@ async function startUpRun(kind, server, scenario, store) {
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="career-row-"][data-state="used"]').length === n, 2, { timeout: 20_000 })
         .catch(() => Promise.reject(new Error('careers: the careers dialog does not list the two careers of the store')));
     }
-    return { button: shown[0].found, answered: shown[1].shown, longTask: longest(probe, shown[1].shown), kb: (server.counter.bytes - before) / 1024 };
+    const tasks = probe.longTasks.filter(([start]) => start < shown[1].shown);
+    return { button: shown[0].found, answered: shown[1].shown, longTask: longest(probe, shown[1].shown), kb: (server.counter.bytes - before) / 1024, tasks };
   } finally {
     await profile.close();
   }
@@ -364,6 +373,7 @@ async function startUpScenario(name, label, servers, store) {
   if (DEBUG) {
     for (const [side, rs] of [['game', runs.a], ['bare', runs.b]]) {
       console.log(`    ${name} ${side}: ${rs.map((r) => `${Math.round(r.button)}/${Math.round(r.answered)} (${Math.round(r.longTask)})`).join(' | ')}`);
+      console.log(`      tasks over 50 ms (at+ms): ${rs.map((r) => r.tasks.map(([at, d]) => `${Math.round(at)}+${Math.round(d)}`).join(' ')).join(' | ')}`);
     }
   }
   return row;
@@ -390,7 +400,10 @@ async function firstPage(e2e) {
   const on = med(runs.a, 'opened');
   const off = med(runs.b, 'opened');
   if (DEBUG) console.log(`    firstpage on: ${runs.a.map((r) => Math.round(r.opened)).join(' ')} | off: ${runs.b.map((r) => Math.round(r.opened)).join(' ')}`);
-  console.log(`first page a player opens (new-player form drawn, from the tap on the new-career entry), first visit, slow 4G, CPU ${CPU_SLOWDOWN}×, test build, median of ${RUNS} interleaved runs:`);
+  console.log(
+    `first page a player opens (new-player form drawn, from the tap on the new-career entry), first visit, test build, CPU ${CPU_SLOWDOWN}×,` +
+      ` the server's slow 4G (shared with the service worker), median of ${RUNS} interleaved runs:`,
+  );
   console.log(`  work after start-up on ${sec(on)}   off (?aheadOff=1) ${sec(off)}   on/off ${ratioText(on / off, TARGETS.firstPage)}   (target within ${TARGETS.firstPage}×)`);
 }
 

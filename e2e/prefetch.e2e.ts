@@ -61,3 +61,26 @@ test('after the main screen fetched ahead, the card modes and a new career open 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+// The start-up benchmark compares the first page opened with and without the work ahead: its switch must keep all of it from running.
+test('the test build with ?aheadOff=1 never fetches ahead nor installs the offline cache', async () => {
+  const ahead = async (query: string, waitMs?: number) => {
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl') + query);
+    // A tap ends start-up at once.
+    await page.getByTestId('main-slot-button').tap();
+    const t0 = Date.now();
+    const done = page.locator('[data-testid="ana-ekran"][data-ahead="done"]');
+    if (waitMs === undefined) await done.waitFor();
+    else await page.waitForTimeout(waitMs);
+    const seen = { ms: Date.now() - t0, done: (await done.count()) > 0, offline: await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) != null) };
+    await context.close();
+    return seen;
+  };
+  const on = await ahead('');
+  expect(on.done).toBe(true);
+  // Well past the time the work took with the switch off.
+  const off = await ahead('?aheadOff=1', 2 * on.ms + 1000);
+  expect(off).toMatchObject({ done: false, offline: false });
+});
