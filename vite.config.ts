@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { translationPreloadScript } from './scripts/translation_preload.mjs';
 import { startGuardHead, startGuardTail } from './scripts/start_guard.mjs';
 import webpTwins from './src/arkaplanHesaplamalari/webp_twins.json';
-import { storeWarmUpScript } from './src/platform/store_names';
+import { earlyStartScript } from './src/platform/early_start';
 
 // The twelve languages write Latin (with Turkish and Polish letters), Cyrillic
 // (Russian, Ukrainian), Korean and Arabic; the last two come from the phone's
@@ -27,7 +27,7 @@ function entryAtOnce(html: string, ctx: { bundle?: Record<string, { type: string
   const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html);
   if (!entry) throw new Error('index.html: no entry script');
   // Ahead of the page's own picture, so the code's request does not wait for those bytes to come in.
-  const scripts = `<script>${translationPreloadScript()}${storeWarmUpScript()}</script>\n    ${entry[0]}\n    `;
+  const scripts = `<script>${translationPreloadScript()}${earlyStartScript()}</script>\n    ${entry[0]}\n    `;
   html = html.replace(entry[0], '');
   const picture = html.indexOf(MAIN_SCREEN_BACKGROUND_STYLE);
   html = picture < 0 ? html.replace('</head>', `${scripts}</head>`) : html.slice(0, picture) + scripts + html.slice(picture);

@@ -5,7 +5,7 @@
 // what is stored inside its own transaction.
 import { createStore, type UseStore } from 'idb-keyval';
 import { log } from './log';
-import { STORE_DB, STORE_OBJECTS } from './store_names';
+import { STORE_DB, STORE_OBJECTS, takeEarlyStore } from './early_start';
 
 export type PrefKind = 'int' | 'double' | 'bool' | 'string' | 'stringList';
 export type PrefValue =
@@ -63,32 +63,44 @@ export function isPrefValue(v: unknown): v is PrefValue {
   }
 }
 
+/** What a bulk read of keys and values holds, ours and the keys we cannot read. */
+function decodeStored(keys: readonly IDBValidKey[], values: readonly unknown[]): StoredPrefs {
+  const out: StoredPrefs = { values: new Map(), unreadable: [], unreadableValues: new Map() };
+  keys.forEach((key, i) => {
+    const value: unknown = values[i];
+    if (typeof key === 'string' && isPrefValue(value)) out.values.set(key, value);
+    else {
+      log(`Tercihler: okunamayan anahtar atlandı: ${String(key)}`);
+      if (typeof key === 'string') {
+        out.unreadable.push(key);
+        out.unreadableValues?.set(key, value);
+      }
+    }
+  });
+  return out;
+}
+
 export class IdbBackend implements PrefBackend {
   private readonly store: UseStore;
-  constructor(dbName = STORE_DB, storeName = STORE_OBJECTS) {
+  constructor(
+    private readonly dbName = STORE_DB,
+    private readonly storeName = STORE_OBJECTS,
+  ) {
     this.store = createStore(dbName, storeName);
   }
   loadAll(): Promise<StoredPrefs> {
+    // The first read may have been made by the page while the code was on its way (a store it could not open is tried again here).
+    const early = this.dbName === STORE_DB && this.storeName === STORE_OBJECTS ? takeEarlyStore() : undefined;
+    if (early) return early.then(({ keys, values }) => decodeStored(keys, values), () => this.readAll());
+    return this.readAll();
+  }
+  private readAll(): Promise<StoredPrefs> {
     return this.store('readonly', (s) =>
       new Promise<StoredPrefs>((resolve, reject) => {
         // Keys and values come in the same key order, so two bulk reads beat a cursor.
         const keysReq = s.getAllKeys();
         const valuesReq = s.getAll();
-        valuesReq.onsuccess = () => {
-          const out: StoredPrefs = { values: new Map(), unreadable: [], unreadableValues: new Map() };
-          keysReq.result.forEach((key, i) => {
-            const value: unknown = valuesReq.result[i];
-            if (typeof key === 'string' && isPrefValue(value)) out.values.set(key, value);
-            else {
-              log(`Tercihler: okunamayan anahtar atlandı: ${String(key)}`);
-              if (typeof key === 'string') {
-                out.unreadable.push(key);
-                out.unreadableValues?.set(key, value);
-              }
-            }
-          });
-          resolve(out);
-        };
+        valuesReq.onsuccess = () => resolve(decodeStored(keysReq.result, valuesReq.result));
         keysReq.onerror = () => reject(keysReq.error);
         valuesReq.onerror = () => reject(valuesReq.error);
       }),

@@ -4,6 +4,7 @@
 // tab plays (the slot revisions still keep a stale tab from writing over a
 // career).
 import { log } from './log';
+import { LOCK_NAME, takeEarlyLock } from './early_start';
 
 export interface TabLock {
   /** Takes the lock unless another tab keeps it; true when this tab may play. */
@@ -14,7 +15,6 @@ export interface TabLock {
   onLost(listener: () => void): () => void;
 }
 
-const LOCK_NAME = 'velmora-game';
 const CHANNEL_NAME = 'velmora-tabs';
 const TAKE_OVER = 'take-over';
 /** How long a playing tab gets to finish its writes before the lock is taken from it. */
@@ -83,12 +83,28 @@ export class WebTabLock implements TabLock {
 
   async tryTake(): Promise<boolean> {
     if (!this.locks) return true;
+    if (await this.adoptEarlyLock()) return true;
     // A reload of the playing tab lets go of the lock a moment after the new page asks for it.
     const giveUp = new AbortController();
     const timer = setTimeout(() => giveUp.abort(), START_WAIT_MS);
     const granted = await this.hold({ signal: giveUp.signal });
     clearTimeout(timer);
     return granted;
+  }
+
+  /** The lock index.html asked for while the code came, when it was granted: held from then on as if asked for here. */
+  private async adoptEarlyLock(): Promise<boolean> {
+    const early = takeEarlyLock();
+    const release = early ? await early.granted : null;
+    if (!early || !release) return false;
+    this.release = release;
+    early.held.catch((e: unknown) => {
+      if (this.release !== release) return;
+      this.release = null;
+      this.stopped();
+      if (!(e instanceof DOMException && e.name === 'AbortError')) log(`Sekme kilidi hatası: ${String(e)}`);
+    });
+    return true;
   }
 
   async takeOver(): Promise<void> {
