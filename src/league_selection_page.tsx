@@ -5,7 +5,7 @@
 import { type CSSProperties, startTransition, useEffect, useRef, useState } from 'react';
 import { leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
-import { showDialog } from './platform/dialogs';
+import { holdTaps, showDialog } from './platform/dialogs';
 import { tr } from './platform/localization';
 import { useMounted } from './platform/mounted';
 import { BackGuard, refuseBack, useNavigator } from './platform/navigation';
@@ -140,15 +140,43 @@ function useTimeoutSlot() {
 
 /**
  * The wheels' results ('' while a wheel has none), as state for the view and as
- * a ref for the stop handlers; `onAllDone` runs shortly after the last result.
- * The view follows in a transition, so neither the tap nor a stop renders the
- * page in its own task.
+ * a ref for the stop handlers; `onAllDone` runs shortly after the last result
+ * when `hasDialog` says it shows one. The view follows in a transition, so
+ * neither the tap nor a stop renders the page in its own task. From the last
+ * stop until that dialog is up, taps are held off the page, whose proceed
+ * button is live by then; `settle` shows a dialog still to come at once.
  */
-function useWheelResults(n: number, onAllDone: (results: readonly string[]) => void) {
+function useWheelResults(n: number, onAllDone: (results: readonly string[]) => void, hasDialog: (results: readonly string[]) => boolean = () => true) {
   const [results, setResults] = useState<string[]>(() => Array(n).fill(''));
   const ref = useRef(results);
   const mounted = useMounted();
   const dialogTimer = useTimeoutSlot();
+  const pending = useRef<{ show: () => void; release: () => void } | null>(null);
+  useEffect(
+    () => () => {
+      pending.current?.release();
+      pending.current = null;
+    },
+    [],
+  );
+  const clearDialog = () => {
+    dialogTimer.clear();
+    pending.current?.release();
+    pending.current = null;
+  };
+  /** Shows the dialog still to come now; true when there was one. */
+  const settle = (): boolean => {
+    const p = pending.current;
+    dialogTimer.clear();
+    pending.current = null;
+    if (!p) return false;
+    try {
+      p.show();
+    } finally {
+      p.release();
+    }
+    return true;
+  };
   const set = (next: string[]) => {
     ref.current = next;
     startTransition(() => setResults(next));
@@ -157,13 +185,16 @@ function useWheelResults(n: number, onAllDone: (results: readonly string[]) => v
     const next = [...ref.current];
     next[i] = value;
     set(next);
-    if (allWheelsDone(next)) {
+    if (allWheelsDone(next) && hasDialog(next)) {
+      clearDialog();
+      pending.current = { show: () => onAllDone(next), release: holdTaps() };
       dialogTimer.set(() => {
-        if (mounted.current) onAllDone(next);
+        if (mounted.current) settle();
+        else clearDialog();
       }, DIALOG_DELAY_MS);
     }
   };
-  return { results, ref, set, record, clearDialog: dialogTimer.clear };
+  return { results, ref, set, record, clearDialog, settle };
 }
 
 function Gap({ h }: { h: number }) {
@@ -262,7 +293,7 @@ export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, exclud
     );
   };
 
-  const { results: selectedLeagues, ref: selectedRef, set: setSelected, record, clearDialog } = useWheelResults(
+  const { results: selectedLeagues, ref: selectedRef, set: setSelected, record, clearDialog, settle } = useWheelResults(
     WHEEL_COUNT,
     showLeagueResultsDialog,
   );
@@ -305,7 +336,10 @@ export function LeagueSelectionWidget({ onLeaguesSelected, reyting, ulke, exclud
       <Gap h={20} />
       <ProceedButton
         controller={wheels[0].controller}
-        onPressed={() => onLeaguesSelected(selectedRef.current)}
+        onPressed={() => {
+          // Taken before the results dialog was up (a key: no tap reaches the page then), it shows that dialog.
+          if (!settle()) onLeaguesSelected(selectedRef.current);
+        }}
         visible={allWheelsDone(selectedLeagues)}
       />
       <Gap h={30} />
@@ -392,9 +426,10 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
     );
   };
 
-  const { results: selectedTeams, ref: selectedRef, set: setSelected, record, clearDialog } = useWheelResults(
+  const { results: selectedTeams, ref: selectedRef, set: setSelected, record, clearDialog, settle } = useWheelResults(
     n,
     showOffersDialog,
+    (sel) => offersOf(sel).length > 0,
   );
   const offers = offersOf(selectedTeams);
 
@@ -419,6 +454,8 @@ export function TeamSelectionWidget(props: TeamSelectionWidgetProps) {
   };
 
   const handleProceedFromWheels = () => {
+    // Taken before the offers dialog was up (a key: no tap reaches the page then), it shows that dialog.
+    if (settle()) return;
     const p = proceedFromWheels(selectedRef.current);
     if (p.kind === 'draw') {
       setShowOffers(true);

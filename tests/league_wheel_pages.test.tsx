@@ -202,6 +202,36 @@ describe('four-wheel page', () => {
     return stack;
   }
 
+  test('from the last stop until its dialog is up no tap reaches the page, and a proceed pressed then shows the dialog instead of going on', () => {
+    steer();
+    renderInNavigation(<LeagueSelectionPage career={player({ ulke: 'Z' })} season={emptyInSeason()} />);
+    const stage = () => screen.getByTestId('four-wheel-page').dataset.stage;
+    const view = () => screen.getByTestId('club-stage').dataset.view;
+    for (const [dialog, where] of [
+      ['league-results-dialog', stage],
+      ['offers-dialog', view],
+    ] as const) {
+      const before = where();
+      spin();
+      frames(2000);
+      timers(99);
+      expect(screen.getByTestId('proceed-button')).toBeTruthy();
+      expect(screen.getByTestId('tap-shield')).toBeTruthy();
+      expect(screen.queryByTestId(dialog)).toBeNull();
+      proceed();
+      expect(where()).toBe(before);
+      expect(screen.getByTestId(dialog)).toBeTruthy();
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+      // Its timer is spent: the dialog comes once.
+      timers(200);
+      expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(1);
+      closeDialog();
+      proceed();
+      expect(where()).not.toBe(before);
+    }
+    expect(view()).toBe('offers');
+  });
+
   test('two offers go to the shirt draw; the chosen club and its league replace every route', () => {
     steer();
     const stack = toOffers(player({ SezonSayisi: 24, reyting: 70, ulke: 'Z' }));

@@ -30,7 +30,7 @@
 // useWheelPage + WheelStack + SpinButton/ProceedButton directly.
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
-import { showDialog } from '../platform/dialogs';
+import { holdTaps, showDialog } from '../platform/dialogs';
 import { BackGuard, type BackHandler, refuseBack } from '../platform/navigation';
 import type { Random } from '../platform/random';
 import { usePageRandom } from '../platform/page_random';
@@ -183,8 +183,17 @@ export interface WheelPageState {
   proceeded: boolean;
   /** The page shown in this page's place after proceeding. */
   nextPage: ReactNode;
-  /** Proceeds when there is a result: `makeNext` runs once, here, and its page is kept. */
+  /**
+   * Proceeds when there is a result: `makeNext` runs once, here, and its page
+   * is kept. Taken before the stop's work has run, it runs that work instead.
+   */
   proceed: (makeNext: (result: WheelResult, random: Random) => ReactNode) => void;
+  /**
+   * Runs the last stop's work now if it is still waiting for its task; true
+   * when it did. A press that comes first (a key, as no tap reaches the page
+   * then) is taken by the dialog that work opens, as a tap on its barrier is.
+   */
+  settle: () => boolean;
 }
 
 /** The state every single-wheel page holds; see the top of this file. */
@@ -203,11 +212,18 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
   resultRef.current = result;
   const stops = useRef(0);
   // The stop's own work (a dialog, draws) runs a task after the result is stored, so neither task is long.
-  const pendingStop = useRef<(() => void) | null>(null);
-  const runPendingStop = () => {
-    const run = pendingStop.current;
+  // Meanwhile the buttons may already be live: taps are held off the page until that work has opened its dialog.
+  const pendingStop = useRef<{ run: () => void; release: () => void } | null>(null);
+  const runPendingStop = (): boolean => {
+    const pending = pendingStop.current;
     pendingStop.current = null;
-    run?.();
+    if (!pending) return false;
+    try {
+      pending.run();
+    } finally {
+      pending.release();
+    }
+    return true;
   };
 
   useEffect(() => {
@@ -232,12 +248,13 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       startTransition(() => setResult(r));
       const onStop = o.onStop;
       if (!onStop) return;
-      pendingStop.current = () => onStop(r, random);
+      pendingStop.current = { run: () => onStop(r, random), release: holdTaps() };
       controller.clock.later(runPendingStop);
     });
     return () => {
       off();
       controller.stop();
+      pendingStop.current?.release();
       pendingStop.current = null;
     };
   }, [controller, rotation, random]);
@@ -258,11 +275,13 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
     proceeded: next !== null,
     nextPage: next?.node ?? null,
     proceed: (makeNext) => {
+      if (runPendingStop()) return;
       const r = resultRef.current;
       if (!r || r.label === '' || next !== null || controller.isAnimating) return;
       const node = makeNext(r, random);
       setNext({ node });
     },
+    settle: runPendingStop,
   };
 }
 

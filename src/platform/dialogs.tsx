@@ -10,6 +10,7 @@ export interface DialogOptions {
   /**
    * Built in a transition, in slices beside the frames, and shown whole once
    * built: for a dialog that opens as an animation ends (a wheel's result).
+   * Its barrier is there at once, clear until then, and takes every tap.
    */
   inTransition?: boolean;
 }
@@ -23,8 +24,13 @@ interface OpenDialog {
 
 let stack: OpenDialog[] = [];
 let nextId = 1;
+let holds = 0;
 const subscribers = new Set<() => void>();
 const emit = () => subscribers.forEach((s) => s());
+const subscribe = (cb: () => void) => {
+  subscribers.add(cb);
+  return () => void subscribers.delete(cb);
+};
 
 export type DialogBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
@@ -49,6 +55,23 @@ function closeDialog(id: number, value: unknown) {
   d.resolve(value);
 }
 
+/**
+ * Keeps taps off the page, under a clear layer over everything, until the
+ * returned release runs (once): for the moment between a wheel's stop and the
+ * result dialog its work opens, when the page's buttons are already live.
+ */
+export function holdTaps(): () => void {
+  holds++;
+  emit();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds--;
+    emit();
+  };
+}
+
 export function openDialogCount(): number {
   return stack.length;
 }
@@ -66,27 +89,25 @@ export function dismissAllDialogs(): void {
   for (const d of [...stack].reverse()) closeDialog(d.id, undefined);
 }
 
-// Renders nothing at first and then its child in a transition.
-function Later({ children }: { children: ReactNode }) {
-  return useDeferredValue(children, null);
-}
-
 function DialogLayer({ d, top }: { d: OpenDialog; top: boolean }) {
-  const layer = <DialogBody d={d} top={top} />;
-  return d.options.inTransition ? <Later>{layer}</Later> : layer;
-}
-
-function DialogBody({ d, top }: { d: OpenDialog; top: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
+  // A dialog built in a transition shows its barrier in the render that opens
+  // it and its shade and body once the transition has built them.
+  const built = useDeferredValue(true, d.options.inTransition ? false : undefined);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  // A tap that began on the barrier before the body was up ends there too: it closes nothing.
+  const earlyDown = useRef(false);
   useEffect(() => {
     if (!top) return;
-    const el = ref.current;
-    if (!el) return;
+    const barrier = barrierRef.current;
+    if (!barrier) return;
     const focusables = () =>
-      [...el.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
+      [...barrier.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
         (x) => !x.hasAttribute('disabled'),
       );
-    (focusables()[0] ?? el).focus();
+    // Until the body is built the barrier holds the focus, so no key reaches the page under it either.
+    if (built) (focusables()[0] ?? dialogRef.current ?? barrier).focus();
+    else barrier.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;
       const f = focusables();
@@ -104,46 +125,53 @@ function DialogBody({ d, top }: { d: OpenDialog; top: boolean }) {
         first.focus();
       }
     };
-    el.addEventListener('keydown', onKey);
-    return () => el.removeEventListener('keydown', onKey);
-  }, [top]);
+    barrier.addEventListener('keydown', onKey);
+    return () => barrier.removeEventListener('keydown', onKey);
+  }, [top, built]);
   return (
     <div
+      ref={barrierRef}
       className="dialog-barrier"
       data-testid="dialog-barrier"
+      data-built={built ? 'true' : 'false'}
+      tabIndex={-1}
       style={{
         position: 'fixed',
         inset: 0,
-        background: d.options.barrierColor ?? 'rgba(0,0,0,0.54)',
+        background: built ? (d.options.barrierColor ?? 'rgba(0,0,0,0.54)') : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        outline: 'none',
         zIndex: 1000 + d.id,
       }}
+      onPointerDown={(e) => {
+        earlyDown.current = !built && e.target === e.currentTarget;
+      }}
       onClick={(e) => {
-        if (e.target === e.currentTarget && d.options.barrierDismissible) closeDialog(d.id, undefined);
+        const early = earlyDown.current;
+        earlyDown.current = false;
+        if (e.target === e.currentTarget && built && !early && d.options.barrierDismissible) closeDialog(d.id, undefined);
       }}
     >
-      <div ref={ref} role="dialog" aria-modal="true" tabIndex={-1} style={{ outline: 'none', maxWidth: d.options.fullWidth ? '100%' : '90%' }}>
-        {d.node((v) => closeDialog(d.id, v))}
-      </div>
+      {built && (
+        <div ref={dialogRef} role="dialog" aria-modal="true" tabIndex={-1} style={{ outline: 'none', maxWidth: d.options.fullWidth ? '100%' : '90%' }}>
+          {d.node((v) => closeDialog(d.id, v))}
+        </div>
+      )}
     </div>
   );
 }
 
 export function DialogHost() {
-  const current = useSyncExternalStore(
-    (cb) => {
-      subscribers.add(cb);
-      return () => subscribers.delete(cb);
-    },
-    () => stack,
-  );
+  const current = useSyncExternalStore(subscribe, () => stack);
+  const held = useSyncExternalStore(subscribe, () => holds > 0);
   return (
     <>
       {current.map((d, i) => (
         <DialogLayer key={d.id} d={d} top={i === current.length - 1} />
       ))}
+      {held && <div data-testid="tap-shield" style={{ position: 'fixed', inset: 0, zIndex: 1000 + nextId }} />}
     </>
   );
 }
@@ -151,5 +179,6 @@ export function DialogHost() {
 /** Test hook. */
 export function resetDialogsForTests(): void {
   stack = [];
+  holds = 0;
   emit();
 }

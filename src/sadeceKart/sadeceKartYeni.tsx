@@ -249,6 +249,11 @@ export function SadeceKartRatingSelectionPage(props: SadeceKartRatingSelectionPa
       () => nav.replaceAll(page('AnaEkran', {})),
     );
 
+  // A press taken before the stop's work has run (a key: no tap reaches the page then) runs that work, and the dialog it opens takes the press.
+  const afterStop = (press: () => void) => () => {
+    if (!wheel.settle()) press();
+  };
+
   const captions = attributeLabels(mevki);
   return (
     <BackGuard onBack={refuseBack}>
@@ -269,18 +274,18 @@ export function SadeceKartRatingSelectionPage(props: SadeceKartRatingSelectionPa
             <SadeceKartSpinButton controller={wheel.controller} onSpin={wheel.spin} />
             <div style={{ height: 16, flex: 'none' }} />
             {step < 6 ? (
-              <SadeceKartProceedButton controller={wheel.controller} onPressed={proceedToNextStep} enabled={picked} />
+              <SadeceKartProceedButton controller={wheel.controller} onPressed={afterStop(proceedToNextStep)} enabled={picked} />
             ) : (
               <>
                 <div className="card-maker-row">
-                  <SadeceKartYeniOyuncu controller={wheel.controller} onPressed={handleNewPlayerPress} visible enabled={picked} />
-                  <SadeceKartSifirlama controller={wheel.controller} onPressed={handleResetPress} visible enabled={picked} />
+                  <SadeceKartYeniOyuncu controller={wheel.controller} onPressed={afterStop(handleNewPlayerPress)} visible enabled={picked} />
+                  <SadeceKartSifirlama controller={wheel.controller} onPressed={afterStop(handleResetPress)} visible enabled={picked} />
                 </div>
                 <div style={{ height: 12, flex: 'none' }} />
                 <div className="card-maker-row">
                   <CardMakerButton
                     controller={wheel.controller}
-                    onPressed={() => void onSave()}
+                    onPressed={afterStop(() => void onSave())}
                     enabled={picked && !saving}
                     label={tr('Kaydet')}
                     color={SAVE_GREEN}
@@ -289,7 +294,7 @@ export function SadeceKartRatingSelectionPage(props: SadeceKartRatingSelectionPa
                   />
                   <CardMakerButton
                     controller={wheel.controller}
-                    onPressed={goToSquad}
+                    onPressed={afterStop(goToSquad)}
                     enabled={picked}
                     label={tr('Kadroya Git')}
                     color={SQUAD_ORANGE}
@@ -302,7 +307,7 @@ export function SadeceKartRatingSelectionPage(props: SadeceKartRatingSelectionPa
             <div style={{ height: 12, flex: 'none' }} />
             <CardMakerButton
               controller={wheel.controller}
-              onPressed={goToMainMenu}
+              onPressed={afterStop(goToMainMenu)}
               enabled={!running}
               label={tr('Ana Menü')}
               color={MAIN_MENU_GREY}

@@ -6,9 +6,9 @@ import { StandardWheelPage, WheelRotation, rangeLabelToValue } from '../../src/a
 import { WheelPainter } from '../../src/arkaplanHesaplamalari/wheelpainter';
 import { mod, pickIndex, spinEndAngle } from '../../src/rules/wheel';
 import { wheelLayers } from '../../src/arkaplanHesaplamalari/wheel_layers';
-import { AnimationController, ManualClock } from '../../src/platform/animation';
+import { AnimationController, ManualClock, setDefaultClock } from '../../src/platform/animation';
 import { type Random, ScriptedRandom, SeededRandom, setRandomFactory } from '../../src/platform/random';
-import { pageTestHooks, spinAndStop, testClock, withDialogs } from '../helpers/pages';
+import { closeResultAndProceed, pageTestHooks, spinAndStop, testClock, withDialogs } from '../helpers/pages';
 
 describe('rangeLabelToValue', () => {
   const untouchable: Random = {
@@ -108,6 +108,43 @@ describe('StandardWheelPage', () => {
     expect(next).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('next').textContent).toBe('3=3');
     expect(screen.queryByTestId('spin-button')).toBeNull();
+  });
+
+  test('between the stop and its work no tap reaches the page, and a proceed pressed then shows the result instead of going on', () => {
+    // The browser runs what a frame leaves for later in tasks of its own; here the test runs them one by one.
+    class SteppedClock extends ManualClock {
+      private queue: Array<() => void> = [];
+      override later(cb: () => void): void {
+        this.queue.push(cb);
+      }
+      step(): void {
+        this.queue.shift()?.();
+      }
+    }
+    const clock = new SteppedClock();
+    setDefaultClock(clock);
+    const { next } = renderPage([0.3]);
+    fireEvent.click(screen.getByTestId('spin-button'));
+    act(() => clock.advance(2100));
+    // The stop: the result is stored and the buttons come alive, the dialog's work waits for its task.
+    act(() => clock.step());
+    expect(screen.getByTestId('wheel-stack').dataset.picked).toBe('3');
+    expect(screen.getByTestId('proceed-button').hasAttribute('disabled')).toBe(false);
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
+    expect(screen.queryByTestId('result-dialog')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('proceed-button'));
+    expect(next).not.toHaveBeenCalled();
+    expect(screen.getByTestId('result-dialog').textContent).toBe('3');
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    // The work's own task finds it done: one dialog.
+    act(() => clock.step());
+    expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(1);
+
+    closeResultAndProceed();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('next').textContent).toBe('3=3');
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
   });
 
   test('under StrictMode the page still takes one generator, so a seed replays the same in development and in the build', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { use } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { BackGuard, NavigationHost, PageStack, refuseBack, useBackGuard } from '../../src/platform/navigation';
 import { resetDialogsForTests, showDialog } from '../../src/platform/dialogs';
@@ -134,4 +135,34 @@ test('a dialog built in a transition shows whole with the focus inside, and back
   await act(() => stack.handleBack());
   await expect(p).resolves.toBeUndefined();
   expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+test('a dialog built in a transition has its clear barrier at once: a tap on it, or one begun there before the body is up, closes nothing', async () => {
+  renderInNavigation(<p>home</p>);
+  let build!: () => void;
+  const built = new Promise<void>((r) => (build = r));
+  function Body() {
+    use(built);
+    return <span>63</span>;
+  }
+  let p!: Promise<void | undefined>;
+  await act(async () => {
+    p = showDialog(() => <Body />, { inTransition: true });
+  });
+  const barrier = screen.getByTestId('dialog-barrier');
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(barrier.style.background).toBe('transparent');
+  expect(document.activeElement).toBe(barrier);
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+  fireEvent.pointerDown(barrier);
+  await act(async () => build());
+  expect(screen.getByRole('dialog').textContent).toBe('63');
+  // The end of the tap begun before the body was up.
+  fireEvent.click(barrier);
+  expect(screen.getByRole('dialog')).toBeTruthy();
+  fireEvent.pointerDown(barrier);
+  fireEvent.click(barrier);
+  expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+  await expect(p).resolves.toBeUndefined();
 });
