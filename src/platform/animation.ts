@@ -1,5 +1,6 @@
 // Animation controller on requestAnimationFrame, with a replaceable clock.
 // The value runs 0 → 1 over the duration and lands exactly on 1.
+import { holdWorkAhead } from './idle';
 
 export interface FrameClock {
   now(): number;
@@ -106,7 +107,18 @@ export class AnimationController {
     return () => this.statusListeners.delete(l);
   }
 
+  // While it turns, the work ahead (next pages' chunks, pictures) waits: it would cost frames and the stop's task.
+  private heldAhead: (() => void) | null = null;
+  private holdAhead(on: boolean) {
+    if (on) this.heldAhead ??= holdWorkAhead();
+    else if (this.heldAhead) {
+      this.heldAhead();
+      this.heldAhead = null;
+    }
+  }
+
   private setStatus(s: AnimationStatus) {
+    this.holdAhead(s === 'forward');
     if (this._status === s) return;
     this._status = s;
     for (const l of [...this.statusListeners]) l(s);
@@ -162,6 +174,7 @@ export class AnimationController {
 
   stop(): void {
     this.stopTicking();
+    this.holdAhead(false);
   }
 
   private stopTicking() {
@@ -173,6 +186,7 @@ export class AnimationController {
 
   dispose(): void {
     this.stopTicking();
+    this.holdAhead(false);
     this.disposed = true;
     this.listeners.clear();
     this.statusListeners.clear();

@@ -52,6 +52,42 @@ const START_UP_QUIET_MS = 4000;
 const INPUT_QUIET_MS = 1500;
 let startUpOver: Promise<void> | null = null;
 
+// Nor while something holds it off (a wheel turning), and for a moment after, while its stop's work runs.
+const HELD_QUIET_MS = 500;
+let holds = 0;
+let freeWaiters: Array<() => void> = [];
+
+/** Holds the work ahead off until the returned release runs (once). */
+export function holdWorkAhead(): () => void {
+  holds++;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    if (--holds > 0) return;
+    setTimeout(() => {
+      if (holds > 0) return;
+      const waiters = freeWaiters;
+      freeWaiters = [];
+      for (const w of waiters) w();
+    }, HELD_QUIET_MS);
+  };
+}
+
+function whenNotHeld(): Promise<void> {
+  return holds === 0 && freeWaiters.length === 0 ? Promise.resolve() : new Promise((resolve) => freeWaiters.push(resolve));
+}
+
+/** `whenIdle` for the work ahead: it also waits while that work is held off. */
+export function whenIdleAhead(work: (timeLeft: () => number) => void): void {
+  void whenNotHeld().then(() =>
+    whenIdle((timeLeft) => {
+      if (holds > 0) whenIdleAhead(work);
+      else work(timeLeft);
+    }),
+  );
+}
+
 /** Resolves once the first screen has been up for a moment and the player's input has paused. */
 export function startUpDone(): Promise<void> {
   if (startUpOver) return startUpOver;
@@ -83,11 +119,13 @@ export function setStartUpWorkOff(off: boolean): void {
   startUpWorkOff = off;
 }
 
-/** Runs `work` when the browser is idle once start-up is over (see `startUpDone`). */
+/** Runs `work` when the browser is idle once start-up is over (see `startUpDone`) and nothing holds the work ahead off. */
 export function afterStartUp(work: (timeLeft: () => number) => void): void {
-  void startUpDone().then(() => whenIdle((timeLeft) => {
-    if (!startUpWorkOff) work(timeLeft);
-  }));
+  void startUpDone().then(() =>
+    whenIdleAhead((timeLeft) => {
+      if (!startUpWorkOff) work(timeLeft);
+    }),
+  );
 }
 
 /** Runs `cb` at the next frame (a frame's time later where there are no frames); the returned function cancels it. */

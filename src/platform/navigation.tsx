@@ -17,7 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { backToDialogs, dismissAllDialogs } from './dialogs';
-import { afterStartUp, whenIdle } from './idle';
+import { afterStartUp, whenIdleAhead } from './idle';
 import { localizationComplete } from './localization';
 
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -334,10 +334,10 @@ function loadWhenIdle(names: string[], period?: () => number): Promise<void> {
         }
         loads.push(loadPage(name).catch(() => undefined));
       } while (timeLeft() > 4);
-      whenIdle(some);
+      whenIdleAhead(some);
     };
     if (period) some(period);
-    else whenIdle(some);
+    else whenIdleAhead(some);
   });
 }
 

@@ -1,5 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { type PageTable, prefetchPageGroupsWhenIdle, setPageTable } from '../../src/platform/navigation';
+import { AnimationController } from '../../src/platform/animation';
+import { whenIdleAhead } from '../../src/platform/idle';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -60,4 +62,24 @@ test('the groups are fetched one after the other in the order named, the next on
   expect(done).toBe(false);
   arrivals.get('C1')!();
   await vi.waitFor(() => expect(done).toBe(true));
+});
+
+test('the work ahead waits while a wheel turns, and for a moment after its stop', async () => {
+  vi.useFakeTimers();
+  try {
+    const ran: string[] = [];
+    const controller = new AnimationController(10_000);
+    controller.forward();
+    whenIdleAhead(() => ran.push('ahead'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual([]); // still turning
+    controller.stop();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ran).toEqual(['ahead']);
+    controller.dispose();
+  } finally {
+    vi.useRealTimers();
+  }
 });
