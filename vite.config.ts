@@ -19,18 +19,28 @@ function woff2FontsOnly(css: string): string {
     .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
 }
 
-// The code and the translation files are asked for as soon as the page has
-// come, side by side, and the stylesheet comes inside the page: the first
-// paint waits for no request, and the code does not wait for the first paint
-// (a module script does not hold the paint up).
-function entryAtOnce(html: string, ctx: { bundle?: Record<string, { type: string; fileName: string; source?: string | Uint8Array }> }): string {
-  const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html);
-  if (!entry) throw new Error('index.html: no entry script');
-  // Ahead of the page's own picture, so the code's request does not wait for those bytes to come in.
-  const scripts = `<script>${translationPreloadScript()}${earlyStartScript()}</script>\n    ${entry[0]}\n    `;
-  html = html.replace(entry[0], '');
+// The stylesheet comes inside the page, so the first paint waits for no
+// request and comes as soon as the page is in. The code, the translation files
+// and the home-screen manifest are asked for at that paint (or after
+// ENTRY_WAIT_MS at the latest): the picture the player sees first does not
+// share the line with them, and a paint that needs nothing but the page
+// follows it within a frame. The store's read and the one-tab lock start at once.
+const ENTRY_WAIT_MS = 300;
+function entryAtFirstPaint(html: string, ctx: { bundle?: Record<string, { type: string; fileName: string; source?: string | Uint8Array }> }): string {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+  const manifest = /<link rel="manifest" href="([^"]+)">/.exec(html);
+  if (!entry || !manifest) throw new Error('index.html: no entry script or manifest link');
+  const loader =
+    `(function(){var d=0;function go(){if(d)return;d=1;${translationPreloadScript()}` +
+    `var m=document.createElement("link");m.rel="manifest";m.href=${JSON.stringify(manifest[1])};document.head.appendChild(m);` +
+    `var s=document.createElement("script");s.type="module";s.crossOrigin="anonymous";s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)}` +
+    'try{new PerformanceObserver(function(l,o){if(l.getEntries().some(function(e){return e.name==="first-contentful-paint"})){o.disconnect();go()}})' +
+    `.observe({type:"paint",buffered:true})}catch(e){go()}setTimeout(go,${ENTRY_WAIT_MS})})();`;
+  html = html.replace(entry[0], '').replace(manifest[0], '').replace('</body>', `  <script>${loader}</script>\n  </body>`);
+  // Ahead of the page's own picture, so the store's read starts with the first bytes.
+  const early = `<script>${earlyStartScript()}</script>\n    `;
   const picture = html.indexOf(MAIN_SCREEN_BACKGROUND_STYLE);
-  html = picture < 0 ? html.replace('</head>', `${scripts}</head>`) : html.slice(0, picture) + scripts + html.slice(picture);
+  html = picture < 0 ? html.replace('</head>', `${early}</head>`) : html.slice(0, picture) + early + html.slice(picture);
   return html.replace(/<link rel="stylesheet" crossorigin href="\.?\/?(assets\/[^"]+\.css)">/g, (link, file: string) => {
     const asset = ctx.bundle?.[file];
     if (!asset || asset.type !== 'asset' || asset.source === undefined) return link;
@@ -104,7 +114,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
-    { name: 'entry-at-once', apply: 'build', enforce: 'post', transformIndexHtml: { order: 'post', handler: entryAtOnce } },
+    // After the offline cache's plugin, which adds the manifest link.
+    { name: 'entry-at-first-paint', apply: 'build', enforce: 'post', transformIndexHtml: { order: 'post', handler: entryAtFirstPaint } },
     // After whatever else goes at the end of the page.
     { name: 'start-guard-screen', enforce: 'post', transformIndexHtml: { order: 'post', handler: startGuardScreen } },
   ],
