@@ -52,8 +52,8 @@ const START_UP_QUIET_MS = 4000;
 const INPUT_QUIET_MS = 1500;
 let startUpOver: Promise<void> | null = null;
 
-// Nor while something holds it off (a wheel turning), and for a moment after, while its stop's work runs.
-const HELD_QUIET_MS = 500;
+// Nor while something holds it off (a wheel turning), nor until its stop and result dialog have been still as long as a pause in the taps.
+const HELD_QUIET_MS = 1500;
 let holds = 0;
 let freeWaiters: Array<() => void> = [];
 

@@ -74,7 +74,7 @@ test('the work ahead waits while a wheel turns, and for a moment after its stop'
     await vi.advanceTimersByTimeAsync(5000);
     expect(ran).toEqual([]); // still turning
     controller.stop();
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(1400);
     expect(ran).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(ran).toEqual(['ahead']);
