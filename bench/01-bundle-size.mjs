@@ -12,8 +12,12 @@ export default function bundleSize() {
     total += gz;
     console.log(`  ${ref.padEnd(44)} ${(gz / 1024).toFixed(1).padStart(7)} KB gz`);
   }
+  // The stylesheet, the main screen's background and the start-up scripts come inside the page itself.
+  const page = gzipSync(readFileSync('dist/index.html'), { level: 9 }).length;
+  console.log(`  ${'index.html (stylesheet, background, start-up scripts)'.padEnd(44)} ${(page / 1024).toFixed(1).padStart(7)} KB gz`);
+  total += page;
   const budget = 120;
-  console.log(`initial JS + CSS: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budget} KB)${total / 1024 > budget ? '  OVER BUDGET' : ''}`);
+  console.log(`initial JS + CSS, with the page that carries the CSS: ${(total / 1024).toFixed(1)} KB gzipped (budget ${budget} KB)${total / 1024 > budget ? '  OVER BUDGET' : ''}`);
   offlineCacheSize();
 }
 
