@@ -55,7 +55,10 @@ let startUpOver: Promise<void> | null = null;
 // Nor while something holds it off (a wheel turning), nor until its stop and result dialog have been still as long as a pause in the taps.
 const HELD_QUIET_MS = 1500;
 let holds = 0;
+let heldUntil = 0;
 let freeWaiters: Array<() => void> = [];
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Holds the work ahead off until the returned release runs (once). */
 export function holdWorkAhead(): () => void {
@@ -65,17 +68,19 @@ export function holdWorkAhead(): () => void {
     if (!held) return;
     held = false;
     if (--holds > 0) return;
-    setTimeout(() => {
-      if (holds > 0) return;
-      const waiters = freeWaiters;
-      freeWaiters = [];
-      for (const w of waiters) w();
-    }, HELD_QUIET_MS);
+    heldUntil = now() + HELD_QUIET_MS;
+    // A timer only for work that waits: a page that goes leaves none behind.
+    const waiters = freeWaiters;
+    freeWaiters = [];
+    for (const w of waiters) void whenNotHeld().then(w);
   };
 }
 
 function whenNotHeld(): Promise<void> {
-  return holds === 0 && freeWaiters.length === 0 ? Promise.resolve() : new Promise((resolve) => freeWaiters.push(resolve));
+  if (holds > 0) return new Promise((resolve) => freeWaiters.push(resolve));
+  const wait = heldUntil - now();
+  if (wait <= 0) return Promise.resolve();
+  return new Promise((resolve) => setTimeout(() => void whenNotHeld().then(resolve), wait));
 }
 
 /** `whenIdle` for the work ahead: it also waits while that work is held off. */
