@@ -5,7 +5,7 @@
 import { type CSSProperties, startTransition, useEffect, useRef, useState } from 'react';
 import { leagues, clubMapsOf } from './arkaplanHesaplamalari/team_data';
 import { AnimationController } from './platform/animation';
-import { holdTaps, showDialog } from './platform/dialogs';
+import { type HeldWork, holdTapsFor, showDialog } from './platform/dialogs';
 import { tr } from './platform/localization';
 import { useMounted } from './platform/mounted';
 import { BackGuard, refuseBack, useNavigator } from './platform/navigation';
@@ -151,17 +151,17 @@ function useWheelResults(n: number, onAllDone: (results: readonly string[]) => v
   const ref = useRef(results);
   const mounted = useMounted();
   const dialogTimer = useTimeoutSlot();
-  const pending = useRef<{ show: () => void; release: () => void } | null>(null);
+  const pending = useRef<HeldWork | null>(null);
   useEffect(
     () => () => {
-      pending.current?.release();
+      pending.current?.drop();
       pending.current = null;
     },
     [],
   );
   const clearDialog = () => {
     dialogTimer.clear();
-    pending.current?.release();
+    pending.current?.drop();
     pending.current = null;
   };
   /** Shows the dialog still to come now; true when there was one. */
@@ -169,13 +169,7 @@ function useWheelResults(n: number, onAllDone: (results: readonly string[]) => v
     const p = pending.current;
     dialogTimer.clear();
     pending.current = null;
-    if (!p) return false;
-    try {
-      p.show();
-    } finally {
-      p.release();
-    }
-    return true;
+    return p?.flush() ?? false;
   };
   const set = (next: string[]) => {
     ref.current = next;
@@ -187,7 +181,7 @@ function useWheelResults(n: number, onAllDone: (results: readonly string[]) => v
     set(next);
     if (allWheelsDone(next) && hasDialog(next)) {
       clearDialog();
-      pending.current = { show: () => onAllDone(next), release: holdTaps() };
+      pending.current = holdTapsFor(() => onAllDone(next));
       dialogTimer.set(() => {
         if (mounted.current) settle();
         else clearDialog();

@@ -16,7 +16,7 @@ import {
   startLocalizationEngine,
   tr,
 } from './platform/localization';
-import { afterNextFrame, afterNextPaint, afterStartUp, whenIdle } from './platform/idle';
+import { afterNextPaint, afterStartUp, whenIdle } from './platform/idle';
 import { StartedSignal, startFailed } from './platform/start_guard';
 import { MemoryBackend, type Preferences, getPreferences, requestPersistentStorage, setPreferencesBackend } from './platform/preferences';
 import { showNotice } from './arkaplanHesaplamalari/notice_dialog';
@@ -79,7 +79,7 @@ async function needComparedTexts(): Promise<void> {
  * their way, as a stored language is rare. A store holding anything may hold
  * texts another language wrote, and they are read in this one: then the table
  * of every language's compared texts is in before the first page reads the
- * store. A first visit has nothing to read and fetches it after the first paint.
+ * store. A first visit has nothing to read and fetches it once start-up is over.
  * A table the start waits on that does not come fails the start.
  */
 async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
@@ -102,7 +102,7 @@ async function localize(store: Promise<{ prefs: Preferences }>): Promise<void> {
 
 /** Work for once the main screen is up: before, it would share the line and the thread with what the screen needs. */
 function afterFirstScreen(work: () => void): void {
-  void whenAppStack().then(() => afterNextFrame(() => whenIdle(work)));
+  void whenAppStack().then(() => whenIdle(work));
 }
 
 async function startAds(): Promise<void> {

@@ -30,7 +30,7 @@
 // useWheelPage + WheelStack + SpinButton/ProceedButton directly.
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { AnimationController, Tween, curves } from '../platform/animation';
-import { holdTaps, showDialog } from '../platform/dialogs';
+import { type HeldWork, holdTapsFor, showDialog } from '../platform/dialogs';
 import { BackGuard, type BackHandler, refuseBack } from '../platform/navigation';
 import type { Random } from '../platform/random';
 import { usePageRandom } from '../platform/page_random';
@@ -213,17 +213,11 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
   const stops = useRef(0);
   // The stop's own work (a dialog, draws) runs a task after the result is stored, so neither task is long.
   // Meanwhile the buttons may already be live: taps are held off the page until that work has opened its dialog.
-  const pendingStop = useRef<{ run: () => void; release: () => void } | null>(null);
+  const pendingStop = useRef<HeldWork | null>(null);
   const runPendingStop = (): boolean => {
     const pending = pendingStop.current;
     pendingStop.current = null;
-    if (!pending) return false;
-    try {
-      pending.run();
-    } finally {
-      pending.release();
-    }
-    return true;
+    return pending?.flush() ?? false;
   };
 
   useEffect(() => {
@@ -248,13 +242,13 @@ export function useWheelPage(options: WheelPageOptions): WheelPageState {
       startTransition(() => setResult(r));
       const onStop = o.onStop;
       if (!onStop) return;
-      pendingStop.current = { run: () => onStop(r, random), release: holdTaps() };
+      pendingStop.current = holdTapsFor(() => onStop(r, random));
       controller.clock.later(runPendingStop);
     });
     return () => {
       off();
       controller.stop();
-      pendingStop.current?.release();
+      pendingStop.current?.drop();
       pendingStop.current = null;
     };
   }, [controller, rotation, random]);

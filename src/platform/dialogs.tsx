@@ -72,6 +72,35 @@ export function holdTaps(): () => void {
   };
 }
 
+/** Work still to run while taps are held off the page (a stop's dialog): run at once by `flush`, or let go by `drop`. */
+export interface HeldWork {
+  /** Runs the work, once, and lets taps through; false when it had run or been dropped. */
+  flush(): boolean;
+  /** Lets taps through without the work. */
+  drop(): void;
+}
+
+export function holdTapsFor(work: () => void): HeldWork {
+  const release = holdTaps();
+  let done = false;
+  return {
+    flush: () => {
+      if (done) return false;
+      done = true;
+      try {
+        work();
+      } finally {
+        release();
+      }
+      return true;
+    },
+    drop: () => {
+      done = true;
+      release();
+    },
+  };
+}
+
 export function openDialogCount(): number {
   return stack.length;
 }

@@ -38,11 +38,6 @@ export function firstPaintDone(): Promise<void> {
   return firstPaint;
 }
 
-/** Runs `work` when the browser is idle after the first paint, so it never competes with it. */
-export function afterFirstPaint(work: (timeLeft: () => number) => void): void {
-  void firstPaintDone().then(() => whenIdle(work));
-}
-
 // Work ahead (the next pages' chunks, fonts and pictures, the offline cache)
 // waits this long after the first paint, so a first visit's start-up ends with
 // its screen drawn and nothing else on the line; and until the player's taps

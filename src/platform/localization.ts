@@ -77,6 +77,9 @@ let language: Language = FALLBACK_LANGUAGE;
 let lookupTables: TranslationTable[] | null = null;
 let engine: Promise<void> | null = null;
 
+/** The tables a language reads from, its own first. */
+const tableLanguages = (lang: Language): Language[] => (lang === FALLBACK_LANGUAGE ? [lang] : [lang, FALLBACK_LANGUAGE]);
+
 /**
  * Loads the language's tables and starts the translation engine; rejects when
  * a table does not come, so the start tells the player instead of showing keys
@@ -94,8 +97,7 @@ export async function initLocalization(lang: Language, loader: TableLoader = fet
       throw e;
     }
   };
-  const langs = lang === FALLBACK_LANGUAGE ? [lang] : [lang, FALLBACK_LANGUAGE];
-  const tables = await Promise.all(langs.map(load));
+  const tables = await Promise.all(tableLanguages(lang).map(load));
   instance = null;
   language = lang;
   lookupTables = tables;
@@ -113,7 +115,7 @@ export function startLocalizationEngine(): Promise<void> {
   if (!tables) return Promise.resolve();
   if (engine) return engine;
   const lang = language;
-  const langs = lang === FALLBACK_LANGUAGE ? [lang] : [lang, FALLBACK_LANGUAGE];
+  const langs = tableLanguages(lang);
   const started: Promise<void> = import('i18next').then(async ({ default: i18next }) => {
     const inst = i18next.createInstance();
     await inst.init({

@@ -56,14 +56,19 @@ export class WebTabLock implements TabLock {
         })
         .catch((e: unknown) => {
           // A held lock taken by force ends here; a request given up ends here too.
-          if (this.release) {
-            this.release = null;
-            this.stopped();
-          }
+          this.ended(e, this.release !== null);
           resolve(false);
-          if (!(e instanceof DOMException && e.name === 'AbortError')) log(`Sekme kilidi hatası: ${String(e)}`);
         });
     });
+  }
+
+  /** A lock request that ended in `e`; `mine` when it was the lock this tab played under. */
+  private ended(e: unknown, mine: boolean): void {
+    if (mine) {
+      this.release = null;
+      this.stopped();
+    }
+    if (!(e instanceof DOMException && e.name === 'AbortError')) log(`Sekme kilidi hatası: ${String(e)}`);
   }
 
   private stopped(): void {
@@ -98,12 +103,7 @@ export class WebTabLock implements TabLock {
     const release = early ? await early.granted : null;
     if (!early || !release) return false;
     this.release = release;
-    early.held.catch((e: unknown) => {
-      if (this.release !== release) return;
-      this.release = null;
-      this.stopped();
-      if (!(e instanceof DOMException && e.name === 'AbortError')) log(`Sekme kilidi hatası: ${String(e)}`);
-    });
+    early.held.catch((e: unknown) => this.ended(e, this.release === release));
     return true;
   }
 
