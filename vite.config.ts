@@ -62,7 +62,7 @@ function mainScreenBackground(html: string): string {
 }
 
 // Tells the player when the start fails (scripts/start_guard.mjs): its watch
-// ahead of the stylesheet, whose failure it sees too; its texts and screen last
+// ahead of everything the page loads, whose failures it sees; its texts and screen last
 // of all, so the bytes ahead of the first paint and of the code grow by little.
 function startGuardWatch(html: string): string {
   if (!html.includes('<!-- start-up guard -->')) throw new Error('index.html: no place for the start-up guard');
